@@ -1,0 +1,2 @@
+// Replaced by the real start-up.
+export function startApp(): void {}
