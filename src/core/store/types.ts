@@ -523,3 +523,15 @@ export interface PersistedState {
   profile: UserProfile;
   settings: SettingsState;
 }
+
+/**
+ * Payload of RESTORE_STATE: the persisted copy as read back, `auth` carrying the token from
+ * the secure store when one is stored. A copy written by an older build may lack fields or
+ * whole slices; the reducers keep their current values for whatever is missing.
+ */
+export interface RestorePayload {
+  auth?: Partial<Session>;
+  cart?: Partial<CartState>;
+  profile?: Partial<UserProfile>;
+  settings?: Partial<SettingsState>;
+}

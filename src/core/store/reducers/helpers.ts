@@ -1,0 +1,39 @@
+import type { Id } from '../types';
+
+/**
+ * Ids reach reducers both as numbers (answers) and as texts (links, push data, form values):
+ * compare them as texts so "12" matches 12.
+ */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** A page number of an answer, read as a number ("1" counts as 1). */
+export const isFirstPage = (page: unknown): boolean => Number(page) === 1;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A server list that may come as an array or as a map keyed by id; anything else is empty. */
+export function listOf<T>(value: unknown): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if (isRecord(value)) return Object.values(value) as T[];
+  return [];
+}
+
+/**
+ * Reads an id as a whole number for the category tree; missing, empty and non-numeric
+ * values give NaN, which matches nothing.
+ */
+export function idNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** hasMore of a storefront list answer: more items remain after this page. */
+export function hasMorePages(params: unknown): boolean {
+  if (!isRecord(params)) return false;
+  return Number(params.items_per_page) * Number(params.page) < Number(params.total_items);
+}
+
+export type { Id };
