@@ -1,5 +1,6 @@
 import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { store as appStore } from '@/core/store';
 import { AUTH_LOGOUT } from '@/core/store/constants';
 
 import { base64Encode } from './base64';
@@ -26,19 +27,22 @@ export interface ClientStore {
   dispatch(action: { type: typeof AUTH_LOGOUT }): unknown;
 }
 
-let boundStore: ClientStore | null = null;
+let boundStore: ClientStore = appStore;
 
 /**
- * Binds the client to the store it reads (token, language, currency) and signs out on HTTP 401.
- * The store module cannot be imported here without an import cycle (action modules import the
- * client, the store imports their types), so the start-up routine binds the app store, and tests
- * bind the store they built. Returns a function that undoes the binding.
+ * Binds the client to another store than the app's (tests build their own stores; the start-up
+ * routine binds the store it starts). Returns a function that binds the app store again.
  */
 export function attachStore(store: ClientStore): () => void {
   boundStore = store;
   return () => {
-    if (boundStore === store) boundStore = null;
+    if (boundStore === store) boundStore = appStore;
   };
+}
+
+/** Binds the app store again (tests reset the binding after each test). */
+export function resetStoreBinding(): void {
+  boundStore = appStore;
 }
 
 /** "Basic " + Base64 of the token + ":"; the colon stays outside the encoding (the server expects it so). */
@@ -47,7 +51,7 @@ export function authorizationFor(token: string): string {
 }
 
 function currentToken(): string | null {
-  const token = boundStore?.getState().auth?.token;
+  const token = boundStore.getState().auth?.token;
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
@@ -56,7 +60,7 @@ function textOrEmpty(value: unknown): string {
 }
 
 function addDefaults(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const settings = boundStore?.getState().settings;
+  const settings = boundStore.getState().settings;
   const langCode = textOrEmpty(settings?.selectedLanguage?.langCode);
   const currencyCode = textOrEmpty(settings?.selectedCurrency?.currencyCode);
 
@@ -90,7 +94,7 @@ function sentAuthorization(request: InternalAxiosRequestConfig | undefined): str
  * session that replaced it. A failure without an answer never signs out.
  */
 function signOutOnUnauthorised(error: unknown): Promise<never> {
-  if (isAxiosError(error) && error.response?.status === 401 && boundStore) {
+  if (isAxiosError(error) && error.response?.status === 401) {
     const token = currentToken();
     const current = token ? authorizationFor(token) : null;
     if (sentAuthorization(error.config) === current) {
