@@ -3,10 +3,10 @@ import axios from 'axios';
 import { toFailure } from '@/core/api';
 import { t } from '@/core/i18n';
 import { NOTIFICATION_SHOW } from '@/core/store/constants';
+import type { NoticeType } from '@/core/store/types';
 import { logger } from '@/platform/logger';
 
-/** The kinds of in-app notice the notification overlay knows how to draw. */
-export type NoticeType = 'success' | 'warning' | 'error' | 'info';
+export type { NoticeType };
 
 /** What the server answered to a failed request: its HTTP status and its error body. */
 export interface FailedAnswer {

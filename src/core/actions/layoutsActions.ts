@@ -1,0 +1,67 @@
+import type { AxiosResponse } from 'axios';
+
+import { api, pathSegment } from '@/core/api';
+import { config } from '@/core/api/config';
+import type { AppThunk } from '@/core/store';
+import {
+  FETCH_LAYOUTS_BLOCKS_FAIL,
+  FETCH_LAYOUTS_BLOCKS_REQUEST,
+  FETCH_LAYOUTS_BLOCKS_SUCCESS,
+  FETCH_LAYOUTS_OTHER_BLOCKS_FAIL,
+  FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST,
+  FETCH_LAYOUTS_OTHER_BLOCKS_SUCCESS,
+} from '@/core/store/constants';
+import type { Id, LayoutBlock } from '@/core/store/types';
+
+import { failWithBody } from './shared';
+
+/** The home screen's location. */
+export const HOME_LOCATION = 'index.index';
+
+/** The blocks of a layout location, keyed by block id. */
+export type BlocksAnswer = Record<string, LayoutBlock>;
+
+/** Path of the blocks of one location of one layout. */
+export function blocksPath(layoutId: Id, location: string): string {
+  return `/sra_bm_layouts/${pathSegment(layoutId)}/sra_bm_locations/${pathSegment(location)}/sra_bm_blocks`;
+}
+
+/** Reads the blocks of a location of the app's layout into `layouts` (the home screen's). */
+const fetch =
+  (location: string = HOME_LOCATION): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: FETCH_LAYOUTS_BLOCKS_REQUEST });
+    let response: AxiosResponse<BlocksAnswer>;
+    try {
+      response = await api.get<BlocksAnswer>(blocksPath(config.layoutId, location));
+    } catch (error) {
+      dispatch(failWithBody(FETCH_LAYOUTS_BLOCKS_FAIL, error));
+      return;
+    }
+    dispatch({ type: FETCH_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks: response.data, location } });
+  };
+
+/** Reads the blocks of a named layout screen's location into `layouts_other` `blocks_all`. */
+const fetch_all =
+  (location: string = HOME_LOCATION): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST });
+    let response: AxiosResponse<BlocksAnswer>;
+    try {
+      response = await api.get<BlocksAnswer>(blocksPath(config.layoutId, location));
+    } catch (error) {
+      dispatch(failWithBody(FETCH_LAYOUTS_OTHER_BLOCKS_FAIL, error));
+      return;
+    }
+    dispatch({
+      type: FETCH_LAYOUTS_OTHER_BLOCKS_SUCCESS,
+      payload: { blocks_all: response.data, location },
+    });
+  };
+
+export const layoutsActions = {
+  fetch,
+  fetch_all,
+};
+
+export default layoutsActions;
