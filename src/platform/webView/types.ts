@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewProps {
+  /** The address to load; only http and https addresses are loaded. */
+  uri: string;
+  /** Sent as the user agent where the engine lets the app choose it. */
+  userAgent?: string;
+  /** Page scripts enabled. */
+  javaScriptEnabled?: boolean;
+  /** Pages scaled to fit the width. */
+  scalesPageToFit?: boolean;
+  /** Phones: leave the page's insets alone instead of adjusting them for the bars. */
+  automaticallyAdjustContentInsets?: boolean;
+  /** A loading indicator over the view until the first page has loaded. */
+  startInLoadingState?: boolean;
+  onLoad?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type WebViewComponent = (props: WebViewProps) => ReactElement | null;
