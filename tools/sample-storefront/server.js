@@ -1,0 +1,360 @@
+#!/usr/bin/env node
+'use strict';
+/* global __dirname -- CommonJS module scope */
+// Sample storefront: the REST API under /api/4.0/, a few shop pages (page view, hosted payment,
+// placeholder pictures) and, when dist/ holds a web build, the app itself. See README.md.
+
+const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const crypto = require('node:crypto');
+const { createState, userOfToken } = require('./lib/state');
+const { HttpError, matchRoute, completeHostedPayment } = require('./lib/api');
+
+const API_PREFIX = '/api/4.0/';
+const DEFAULT_API_KEY = '0123456789abcdef0123456789abcdef';
+const MAX_BODY_BYTES = 1024 * 1024;
+const REPO_ROOT = path.join(__dirname, '..', '..');
+
+const ALLOWED_HEADERS = ['Storefront-Api-Access-Key', 'Authorization', 'Cache-Control', 'Content-Type', 'Accept'];
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** Settings from the environment; every one has a default that suits a local demo. */
+function optionsFromEnv(env = process.env) {
+  return {
+    port: Number(env.PORT || 8787),
+    host: env.HOST || '127.0.0.1',
+    apiKey: env.STOREFRONT_API_KEY || DEFAULT_API_KEY,
+    siteUrl: env.STOREFRONT_SITE_URL || '',
+    distDir: env.STOREFRONT_DIST || path.join(REPO_ROOT, 'dist'),
+    cartMode: env.STOREFRONT_CART === 'separate' ? 'separate' : 'combined',
+    fail: (env.STOREFRONT_FAIL || '').split(',').map((s) => s.trim()).filter(Boolean),
+    delayMs: Number(env.STOREFRONT_DELAY_MS || 0),
+    providerSignIn: env.STOREFRONT_PROVIDER_SIGNIN || 'off',
+    cardPublishableKey: env.STOREFRONT_CARD_PUBLISHABLE_KEY || 'pk_test_sample_storefront',
+    log: env.STOREFRONT_LOG !== '0',
+  };
+}
+
+/**
+ * The session token of a request. The app sends "Basic " + Base64(token) + ":" (the colon sits
+ * outside the encoding); the usual Basic form Base64("token:") is read as well.
+ */
+function tokenFromAuthorization(header) {
+  if (typeof header !== 'string' || !header.startsWith('Basic ')) return '';
+  let encoded = header.slice('Basic '.length).trim();
+  if (encoded.endsWith(':')) encoded = encoded.slice(0, -1);
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(encoded)) return '';
+  let token = Buffer.from(encoded, 'base64').toString('utf8');
+  if (token.endsWith(':')) token = token.slice(0, -1);
+  return token;
+}
+
+function sameKey(given, expected) {
+  const a = Buffer.from(String(given || ''));
+  const b = Buffer.from(String(expected));
+  return a.length === b.length && crypto.timingSafeEqual(a, b);
+}
+
+function corsHeaders() {
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function sendJson(res, status, body, extraHeaders = {}) {
+  const text = JSON.stringify(body === undefined ? {} : body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    ...corsHeaders(),
+    ...extraHeaders,
+  });
+  res.end(text);
+}
+
+function sendText(res, status, type, text) {
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'The request is too large.'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve({});
+      try {
+        const parsed = JSON.parse(text);
+        resolve(parsed && typeof parsed === 'object' ? parsed : {});
+      } catch {
+        reject(new HttpError(400, 'The request body is not valid JSON.'));
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+function htmlPage(title, body) {
+  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222}a.button,button{display:inline-block;margin:8px 8px 0 0;padding:12px 18px;border:0;border-radius:6px;background:#1928A1;color:#fff;text-decoration:none;font-size:16px}a.cancel{background:#888}</style></head><body>${body}</body></html>`;
+}
+
+/** A placeholder picture for every sample image address, so the app has something to draw. */
+function placeholderSvg(name) {
+  const label = escapeHtml(path.basename(name, path.extname(name)).replace(/[-_]/g, ' '));
+  let hue = 0;
+  for (const c of name) hue = (hue * 31 + c.charCodeAt(0)) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="500" viewBox="0 0 500 500"><rect width="500" height="500" fill="hsl(${hue},45%,82%)"/><text x="250" y="260" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#333">${label}</text></svg>`;
+}
+
+function createStorefront(overrides = {}) {
+  const options = { ...optionsFromEnv(), ...overrides };
+  const state = createState();
+  /** Every API request received, in order: method, resource path and query (never headers). */
+  const requests = [];
+
+  function siteUrlOf(req) {
+    if (options.siteUrl) return options.siteUrl.endsWith('/') ? options.siteUrl : `${options.siteUrl}/`;
+    return `http://${req.headers.host || `localhost:${options.port}`}/`;
+  }
+
+  function contextFor(req, url, body, params) {
+    const query = url.searchParams;
+    const currencies = state.data.locale.currencies;
+    const currency =
+      currencies.find((c) => c.currency_code === query.get('currency')) ||
+      currencies.find((c) => c.is_primary) ||
+      currencies[0];
+    const token = tokenFromAuthorization(req.headers.authorization);
+    return {
+      state,
+      data: state.data,
+      options,
+      query,
+      body,
+      params,
+      token,
+      user: userOfToken(state, token),
+      currency,
+      langCode: query.get('lang_code') || query.get('sl') || 'en',
+      siteUrl: siteUrlOf(req),
+    };
+  }
+
+  async function handleApi(req, res, url) {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders());
+      res.end();
+      return;
+    }
+    const given = req.headers['storefront-api-access-key'];
+    if (!given) throw new HttpError(401, 'The API access key is missing.');
+    if (!sameKey(given, options.apiKey)) throw new HttpError(403, 'The API access key is not valid.');
+
+    // Matched undecoded: only the id segments are decoded, once, by the router.
+    const resource = url.pathname.slice(API_PREFIX.length).replace(/^\/+|\/+$/g, '');
+    requests.push({ method: req.method, path: `/${resource}`, query: url.search });
+    const route = matchRoute(req.method, resource);
+    if (!route.handler) {
+      if (route.allowed.length) throw new HttpError(405, 'Method not allowed.');
+      throw new HttpError(404, 'Unknown resource.');
+    }
+    if (options.fail.includes(route.name) || options.fail.includes('all')) {
+      throw new HttpError(500, `Test mode: ${route.name} is switched off.`);
+    }
+    const body = req.method === 'POST' || req.method === 'PUT' ? await readBody(req) : {};
+    const ctx = contextFor(req, url, body, route.params);
+    // A token that is present but unknown or expired signs the user out where a user is needed;
+    // public resources answer it as a guest.
+    const result = route.handler(ctx);
+    sendJson(res, result.status, result.body);
+  }
+
+  function handleSite(req, res, url) {
+    const pathname = url.pathname;
+    if (pathname.startsWith('/images/')) {
+      sendText(res, 200, 'image/svg+xml', placeholderSvg(pathname));
+      return true;
+    }
+    if (pathname === '/index.php' && url.searchParams.get('dispatch') === 'pages.view') {
+      const page = state.data.layouts.pages.find((p) => String(p.page_id) === url.searchParams.get('page_id'));
+      if (!page) return false;
+      sendText(res, 200, MIME['.html'], htmlPage(page.page, `<h1>${escapeHtml(page.page)}</h1>${page.description}`));
+      return true;
+    }
+    if (pathname === '/index.php' && url.searchParams.get('dispatch') === 'products.view') {
+      sendText(res, 200, MIME['.html'], htmlPage('Produit', `<h1>Produit ${escapeHtml(url.searchParams.get('product_id') || '')}</h1>`));
+      return true;
+    }
+    if (pathname === '/index.php' && String(url.searchParams.get('dispatch') || '').startsWith('payment_notification.')) {
+      sendText(res, 200, MIME['.html'], htmlPage('Paiement', '<p>Retour à la boutique…</p>'));
+      return true;
+    }
+    if (pathname === '/payment/hosted') {
+      const id = Number(url.searchParams.get('order_id'));
+      if (!state.orders.some((o) => o.order_id === id)) return false;
+      const site = siteUrlOf(req);
+      sendText(
+        res,
+        200,
+        MIME['.html'],
+        htmlPage(
+          'Paiement sécurisé',
+          `<h1>Paiement sécurisé</h1><p>Commande n° ${id}</p>
+<a class="button" href="/payment/hosted/pay?order_id=${id}&accept=1">Payer</a>
+<a class="button cancel" href="${escapeHtml(`${site}index.php?dispatch=payment_notification.cancel&payment=tovira&order_id=${id}`)}">Annuler</a>`,
+        ),
+      );
+      return true;
+    }
+    if (pathname === '/payment/hosted/pay') {
+      const id = Number(url.searchParams.get('order_id'));
+      if (!completeHostedPayment(state, id, url.searchParams.get('accept') === '1')) return false;
+      const site = siteUrlOf(req);
+      res.writeHead(302, { Location: `${site}index.php?dispatch=payment_notification.return&payment=tovira&order_id=${id}` });
+      res.end();
+      return true;
+    }
+    if (pathname === '/payment/receipt.pdf') {
+      sendText(res, 200, 'application/pdf', '%PDF-1.4\n% sample receipt\n');
+      return true;
+    }
+    if (pathname === '/condition-general-dutilisation/' || pathname === '/vendor-terms-and-conditions/') {
+      sendText(res, 200, MIME['.html'], htmlPage('Conditions', '<h1>Conditions générales</h1><p>Exemple de conditions.</p>'));
+      return true;
+    }
+    return false;
+  }
+
+  /** Serves the web build; unknown paths without a file extension get index.html (SPA routes). */
+  function handleStatic(req, res, url) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+    const root = path.resolve(options.distDir);
+    if (!fs.existsSync(path.join(root, 'index.html'))) return false;
+    let relative;
+    try {
+      relative = decodeURIComponent(url.pathname);
+    } catch {
+      return false;
+    }
+    let file = path.resolve(root, `.${relative}`);
+    if (file !== root && !file.startsWith(root + path.sep)) return false;
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      if (path.extname(relative)) return false;
+      file = path.join(root, 'index.html');
+    }
+    const type = MIME[path.extname(file)] || 'application/octet-stream';
+    const headers = { 'Content-Type': type, 'Content-Length': fs.statSync(file).size };
+    headers['Cache-Control'] = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
+    return true;
+  }
+
+  async function handle(req, res) {
+    const started = Date.now();
+    const url = new URL(req.url || '/', 'http://storefront.local');
+    try {
+      if (url.pathname.startsWith(API_PREFIX) || url.pathname === API_PREFIX.slice(0, -1)) {
+        if (options.delayMs > 0 && req.method !== 'OPTIONS') await new Promise((r) => setTimeout(r, options.delayMs));
+        await handleApi(req, res, url);
+      } else if (!handleSite(req, res, url) && !handleStatic(req, res, url)) {
+        sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
+      }
+    } catch (error) {
+      if (error instanceof HttpError) {
+        sendJson(res, error.status, { message: error.message, status: error.status, ...(error.extra || {}) });
+      } else {
+        console.error('[storefront] unexpected failure on', req.method, url.pathname, error);
+        sendJson(res, 500, { message: 'Internal error.', status: 500 });
+      }
+    } finally {
+      if (options.log && url.pathname.startsWith(API_PREFIX)) {
+        // Path and status only: queries and headers may hold personal data or credentials.
+        console.log(`[storefront] ${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`);
+      }
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res);
+  });
+
+  return {
+    server,
+    state,
+    options,
+    requests,
+    /** Starts listening; resolves with the address the server answers on. */
+    listen(port = options.port, host = options.host) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address();
+          resolve(`http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}/`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+}
+
+if (require.main === module) {
+  const storefront = createStorefront();
+  storefront
+    .listen()
+    .then((address) => {
+      const dist = fs.existsSync(path.join(storefront.options.distDir, 'index.html')) ? ` (web build from ${storefront.options.distDir})` : '';
+      console.log(`[storefront] listening on ${address}${dist}; API at ${address}api/4.0/`);
+      if (storefront.options.fail.length) console.log(`[storefront] test mode: failing ${storefront.options.fail.join(', ')}`);
+    })
+    .catch((error) => {
+      console.error(`[storefront] cannot listen: ${error.message}`);
+      process.exit(1);
+    });
+  const stop = () => storefront.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+module.exports = { createStorefront, optionsFromEnv, tokenFromAuthorization, DEFAULT_API_KEY };

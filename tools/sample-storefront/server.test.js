@@ -1,0 +1,218 @@
+/**
+ * @jest-environment node
+ */
+'use strict';
+
+const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
+const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+const { createStorefront, tokenFromAuthorization, DEFAULT_API_KEY } = require('./server');
+
+const KEY = DEFAULT_API_KEY;
+
+/** The Authorization value exactly as the app builds it: Base64 of the token, then ":". */
+const appAuthorization = (token) => `Basic ${Buffer.from(token).toString('base64')}:`;
+
+function start(options = {}) {
+  const storefront = createStorefront({ log: false, distDir: path.join(os.tmpdir(), 'no-such-dist'), ...options });
+  return storefront.listen(0, '127.0.0.1').then((base) => ({ storefront, base }));
+}
+
+// Plain node:http: the React Native test set-up replaces the global fetch.
+function request(address, { method = 'GET', headers = {}, body } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(address, { method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function call(base, method, resource, { key = KEY, token, body, headers = {} } = {}) {
+  const all = { ...headers };
+  if (key) all['Storefront-Api-Access-Key'] = key;
+  if (token) all.Authorization = appAuthorization(token);
+  if (body) all['Content-Type'] = 'application/json';
+  const res = await request(`${base}api/4.0/${resource}`, { method, headers: all, body: body ? JSON.stringify(body) : undefined });
+  return { status: res.status, headers: res.headers, body: res.text ? JSON.parse(res.text) : undefined };
+}
+
+async function signIn(base, email = 'customer@example.com', password = 'customer') {
+  const res = await call(base, 'POST', 'auth_tokens', { body: { email, password } });
+  return res.body.token;
+}
+
+describe('sample storefront', () => {
+  let storefront;
+  let base;
+
+  beforeEach(async () => {
+    ({ storefront, base } = await start());
+  });
+  afterEach(() => storefront.close());
+
+  test.each([
+    ['missing', undefined, 401, 'The API access key is missing.'],
+    ['wrong', 'ffffffffffffffffffffffffffffffff', 403, 'The API access key is not valid.'],
+    ['shorter', KEY.slice(1), 403, 'The API access key is not valid.'],
+  ])('refuses a %s access key with a JSON message', async (_case, key, status, message) => {
+    const res = await call(base, 'GET', 'sra_languages', { key: key || '' });
+    expect(res.status).toBe(status);
+    expect(res.body).toEqual({ message, status });
+    expect(storefront.requests).toEqual([]);
+  });
+
+  test('answers with the right key and records the request path and query', async () => {
+    const res = await call(base, 'GET', 'sra_currencies?sl=&lang_code=&currency=');
+    expect(res.status).toBe(200);
+    expect(res.body.currencies).toEqual([
+      { currency_code: 'DZD', symbol: 'DA', is_primary: true },
+      { currency_code: 'EUR', symbol: '€', is_primary: false },
+    ]);
+    expect(storefront.requests).toEqual([{ method: 'GET', path: '/sra_currencies', query: '?sl=&lang_code=&currency=' }]);
+  });
+
+  test('answers a CORS preflight without a key and allows the custom headers', async () => {
+    const res = await request(`${base}api/4.0/sra_cart_content/`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'storefront-api-access-key,authorization,cache-control,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    const allowed = res.headers['access-control-allow-headers'].toLowerCase();
+    for (const header of ['storefront-api-access-key', 'authorization', 'cache-control', 'content-type']) {
+      expect(allowed).toContain(header);
+    }
+    expect(res.headers['access-control-allow-methods']).toContain('DELETE');
+  });
+
+  test('a password sign-in gives a session that the app form of Authorization carries', async () => {
+    const wrong = await call(base, 'POST', 'auth_tokens', { body: { email: 'customer@example.com', password: 'nope' } });
+    expect(wrong.status).toBe(401);
+    expect(wrong.body.message).toBe('Wrong e-mail or password.');
+
+    const session = await call(base, 'POST', 'auth_tokens', { body: { email: 'Customer@Example.com', password: 'customer' } });
+    expect(session.status).toBe(201);
+    expect(session.body).toEqual({ token: expect.stringMatching(/^[0-9a-f]{40}$/), ttl: expect.any(Number) });
+
+    const profile = await call(base, 'GET', 'sra_profile?langCode=fr', { token: session.body.token });
+    expect(profile.status).toBe(200);
+    expect(profile.body).toMatchObject({ user_id: 3, user_type: 'C', email: 'customer@example.com' });
+    expect(profile.body.password).toBeUndefined();
+    expect(Object.keys(profile.body.fields)).toEqual(['C', 'B', 'S', 'E']);
+
+    const guest = await call(base, 'GET', 'sra_profile');
+    expect(guest.status).toBe(401);
+    const stale = await call(base, 'GET', 'sra_profile', { token: 'not-a-session' });
+    expect(stale.status).toBe(401);
+  });
+
+  test('the demo vendor is a vendor', async () => {
+    const token = await signIn(base, 'vendor@example.com', 'vendor');
+    const profile = await call(base, 'GET', 'sra_profile', { token });
+    expect(profile.body).toMatchObject({ user_type: 'V', company_id: 2 });
+  });
+
+  test.each([
+    ['the app form', (t) => `Basic ${Buffer.from(t).toString('base64')}:`, 'tok-en'],
+    ['the usual Basic form', (t) => `Basic ${Buffer.from(`${t}:`).toString('base64')}`, 'tok-en'],
+    ['a bearer token', (t) => `Bearer ${t}`, ''],
+    ['broken Base64', () => 'Basic **:', ''],
+  ])('reads the session token from %s', (_case, build, expected) => {
+    expect(tokenFromAuthorization(build('tok-en'))).toBe(expected);
+  });
+
+  test('profile fields describe every field type and the registration signs in', async () => {
+    const fields = await call(base, 'GET', 'sra_profile_fields?location=profile&action=add&langCode=en');
+    const types = new Set(Object.values(fields.body).flatMap((s) => s.fields.map((f) => f.field_type)));
+    expect([...types].sort()).toEqual(['A', 'C', 'D', 'I', 'O', 'R', 'S', 'T', 'W', 'X']);
+    const password = fields.body.C.fields.find((f) => f.field_id === 'password1');
+    expect(password.required).toBe(true);
+
+    const created = await call(base, 'POST', 'sra_profile', {
+      body: { email: 'new@example.com', firstname: 'Nour', lastname: 'Saadi', password1: 'pw', password2: 'pw', birthday: '03/05/1990' },
+    });
+    expect(created.status).toBe(201);
+    const profile = await call(base, 'GET', 'sra_profile', { token: created.body.auth.token });
+    expect(profile.body).toMatchObject({ email: 'new@example.com', birthday: Date.UTC(1990, 2, 5) / 1000 });
+
+    const again = await call(base, 'POST', 'sra_profile', { body: { email: 'new@example.com', password1: 'a', password2: 'a' } });
+    expect(again.status).toBe(400);
+    expect(again.body.message).toBe('This e-mail address is already used by another account.');
+  });
+
+  test('a session can update its own profile only', async () => {
+    const token = await signIn(base);
+    const own = await call(base, 'PUT', 'sra_profile/3', { token, body: { s_city: 'Blida', b_city: 'Blida', birthday: '12/31/1989' } });
+    expect(own.status).toBe(200);
+    const other = await call(base, 'PUT', 'sra_profile/4', { token, body: { s_city: 'Oran' } });
+    expect(other.status).toBe(403);
+    const vendor = await call(base, 'GET', 'sra_profile', { token: await signIn(base, 'vendor@example.com', 'vendor') });
+    expect(vendor.body.s_city).toBe('Constantine');
+  });
+
+  test('keeps one cart per vendor in separate mode and answers all_vendor_ids', async () => {
+    await storefront.close();
+    ({ storefront, base } = await start({ cartMode: 'separate' }));
+    const token = await signIn(base);
+    for (const [id, options] of [[101, { 7: 32 }], [202, {}], [301, {}]]) {
+      const added = await call(base, 'POST', 'sra_cart_content/', { token, body: { products: { [id]: { product_id: id, amount: 1, product_options: options } } } });
+      expect(added.status).toBe(201);
+    }
+    const first = await call(base, 'GET', 'sra_cart_content?calculate_shipping=A', { token });
+    expect(first.body).toMatchObject({ vendor_id: 1, all_vendor_ids: [1, 2, 3], amount: 1 });
+    const line = Object.values(first.body.products)[0];
+    expect(line).toMatchObject({ product_id: '101', amount: 1, price_formatted: { price: '9\u00a0700,00\u00a0DA' } });
+    const second = await call(base, 'GET', 'sra_cart_content/2?calculate_shipping=A', { token });
+    expect(second.body).toMatchObject({ vendor_id: 2, amount: 1, cart_name: 'Numidia Tech' });
+    expect(Object.keys(second.body.payments)).toEqual(['12', '13', '14']);
+  });
+
+  test('refuses an out-of-stock addition with the body status 409 and unknown options with 400', async () => {
+    const token = await signIn(base);
+    const empty = await call(base, 'POST', 'sra_cart_content/', { token, body: { products: { 103: { product_id: 103, amount: 1 } } } });
+    expect(empty.status).toBe(409);
+    expect(empty.body.status).toBe(409);
+    const badOption = await call(base, 'POST', 'sra_cart_content/', { token, body: { products: { 101: { product_id: 101, amount: 1, product_options: { 7: 999 } } } } });
+    expect(badOption.status).toBe(400);
+    const guest = await call(base, 'POST', 'sra_cart_content/', { body: { products: { 101: { product_id: 101, amount: 1 } } } });
+    expect(guest.status).toBe(401);
+  });
+
+  test('shows a customer only their own orders', async () => {
+    const token = await signIn(base);
+    const list = await call(base, 'GET', 'sra_orders?page=1', { token });
+    expect(list.body.orders.map((o) => o.order_id)).toEqual(['1003', '1002', '1001']);
+    expect((await call(base, 'GET', 'sra_orders/1001', { token })).status).toBe(200);
+    expect((await call(base, 'GET', 'sra_orders/1004', { token })).status).toBe(404);
+  });
+
+  test('STOREFRONT_FAIL breaks the named resources only', async () => {
+    await storefront.close();
+    ({ storefront, base } = await start({ fail: ['languages'] }));
+    expect((await call(base, 'GET', 'sra_languages')).status).toBe(500);
+    expect((await call(base, 'GET', 'sra_currencies')).status).toBe(200);
+  });
+
+  test('serves the web build with an SPA fallback and never outside it', async () => {
+    await storefront.close();
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'storefront-dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(os.tmpdir(), 'storefront-secret.txt'), 'secret');
+    ({ storefront, base } = await start({ distDir: dist }));
+    expect((await request(`${base}profile/edit`)).text).toBe('<html>app</html>');
+    expect((await request(`${base}missing.js`)).status).toBe(404);
+    const escape = await request(`${base}..%2Fstorefront-secret.txt`);
+    expect(escape.text).not.toBe('secret');
+  });
+});
