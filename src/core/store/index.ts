@@ -1,7 +1,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
-import { createPersistenceListener, defaultPersistenceDeps, type PersistenceDeps } from './persistence';
+import {
+  createPersistenceListener,
+  defaultPersistenceDeps,
+  type PersistenceDeps,
+} from './persistence';
 import { auth } from './reducers/auth';
 import { cart } from './reducers/cart';
 import { discussion } from './reducers/discussion';
@@ -62,11 +66,7 @@ export function createAppStore(
   preloaded?: Partial<RootState>,
   persistence: PersistenceDeps = defaultPersistenceDeps,
 ) {
-  const appStore = createStore(
-    rootReducer,
-    preloaded,
-    applyMiddleware(thunk),
-  );
+  const appStore = createStore(rootReducer, preloaded, applyMiddleware(thunk));
   appStore.subscribe(createPersistenceListener(() => appStore.getState(), persistence));
   // The enhancer's type loses the thunk overload of dispatch; restore it.
   return appStore as typeof appStore & { dispatch: AppDispatch };

@@ -122,9 +122,10 @@ export function createPersistenceListener(
  * used: storage that fails, text that is not JSON, JSON that is not an object. Such a copy
  * is discarded; the next action overwrites it. Never rejects.
  */
-export async function readPersistedState(
-  { storage, secureStore }: PersistenceDeps = defaultPersistenceDeps,
-): Promise<RestorePayload | null> {
+export async function readPersistedState({
+  storage,
+  secureStore,
+}: PersistenceDeps = defaultPersistenceDeps): Promise<RestorePayload | null> {
   let text: string | null;
   try {
     text = await storage.getItem(STORE_KEY);
@@ -173,9 +174,9 @@ async function readToken(secureStore: SecureStore): Promise<string | null> {
  * Removes the persisted copy (sign-out). The token entry follows `auth.token` through the
  * listener, which deletes it when the session is reset. Never rejects.
  */
-export async function clearPersistedState(
-  { storage }: Pick<PersistenceDeps, 'storage'> = defaultPersistenceDeps,
-): Promise<void> {
+export async function clearPersistedState({
+  storage,
+}: Pick<PersistenceDeps, 'storage'> = defaultPersistenceDeps): Promise<void> {
   try {
     await storage.removeItem(STORE_KEY);
   } catch (error) {

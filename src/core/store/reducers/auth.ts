@@ -59,7 +59,8 @@ export default function auth(state: Session = initialState, action: AppAction): 
       if (!isRecord(stored)) return state;
       // The device id is the stored one; a copy without one (first start, after a sign-out)
       // gets a new id, even when the current record already holds one.
-      const uuid = typeof stored.uuid === 'string' && stored.uuid !== '' ? stored.uuid : newDeviceId();
+      const uuid =
+        typeof stored.uuid === 'string' && stored.uuid !== '' ? stored.uuid : newDeviceId();
       return { ...state, ...(stored as Partial<Session>), fetching: false, uuid };
     }
     default:

@@ -8,7 +8,10 @@ import { buildBlocks } from './layoutBlocks';
 
 export const initialState: LayoutsState = { blocks: [], fetching: false };
 
-export default function layouts(state: LayoutsState = initialState, action: AppAction): LayoutsState {
+export default function layouts(
+  state: LayoutsState = initialState,
+  action: AppAction,
+): LayoutsState {
   switch (action.type) {
     case FETCH_LAYOUTS_BLOCKS_REQUEST:
       return { ...state, fetching: true };

@@ -1,4 +1,9 @@
-import { AUTH_LOGOUT, FETCH_ORDERS_FAIL, FETCH_ORDERS_REQUEST, FETCH_ORDERS_SUCCESS } from '../constants';
+import {
+  AUTH_LOGOUT,
+  FETCH_ORDERS_FAIL,
+  FETCH_ORDERS_REQUEST,
+  FETCH_ORDERS_SUCCESS,
+} from '../constants';
 import type { AppAction, Order, OrdersState } from '../types';
 import { isRecord, listOf } from './helpers';
 

@@ -1,4 +1,9 @@
-import { BLOCK_PAGES, FETCH_PAGES_FAIL, FETCH_PAGES_REQUEST, FETCH_PAGES_SUCCESS } from '../constants';
+import {
+  BLOCK_PAGES,
+  FETCH_PAGES_FAIL,
+  FETCH_PAGES_REQUEST,
+  FETCH_PAGES_SUCCESS,
+} from '../constants';
 import type { AppAction, LayoutBlock, PagesState } from '../types';
 import { isRecord, listOf } from './helpers';
 

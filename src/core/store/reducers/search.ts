@@ -1,4 +1,8 @@
-import { SEARCH_PRODUCTS_FAIL, SEARCH_PRODUCTS_REQUEST, SEARCH_PRODUCTS_SUCCESS } from '../constants';
+import {
+  SEARCH_PRODUCTS_FAIL,
+  SEARCH_PRODUCTS_REQUEST,
+  SEARCH_PRODUCTS_SUCCESS,
+} from '../constants';
 import type { AppAction, ListParams, Product, SearchState } from '../types';
 import { hasMorePages, isFirstPage, isRecord, listOf } from './helpers';
 

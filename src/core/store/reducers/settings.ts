@@ -50,26 +50,22 @@ export default function settings(
         ...state,
         currencies: listOf<ServerCurrency>(action.payload)
           .filter(isRecord)
-          .map(
-            (item): Currency => ({
-              selected: item.currency_code === state.selectedCurrency.currencyCode,
-              currencyCode: item.currency_code,
-              symbol: item.symbol,
-            }),
-          ),
+          .map((item): Currency => ({
+            selected: item.currency_code === state.selectedCurrency.currencyCode,
+            currencyCode: item.currency_code,
+            symbol: item.symbol,
+          })),
       };
     case GET_LANGUAGES:
       return {
         ...state,
         languages: listOf<ServerLanguage>(action.payload)
           .filter(isRecord)
-          .map(
-            (item): Language => ({
-              selected: item.lang_code === state.selectedLanguage.langCode,
-              langCode: item.lang_code,
-              name: item.name,
-            }),
-          ),
+          .map((item): Language => ({
+            selected: item.lang_code === state.selectedLanguage.langCode,
+            langCode: item.lang_code,
+            name: item.name,
+          })),
       };
     case LANGUAGE_CURRENCY_FEATURE_FLAG_OFF:
       return { ...state, languageCurrencyFeatureFlag: false };

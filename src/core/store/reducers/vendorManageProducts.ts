@@ -80,7 +80,10 @@ export default function vendorManageProducts(
       return { ...state, loading: false, loadingCurrent: false };
     case VENDOR_FETCH_PRODUCT_REQUEST:
       // false for the quiet re-read after a save, which shows no busy display.
-      return { ...state, loadingCurrent: action.payload === undefined ? true : Boolean(action.payload) };
+      return {
+        ...state,
+        loadingCurrent: action.payload === undefined ? true : Boolean(action.payload),
+      };
     case VENDOR_FETCH_PRODUCT_SUCCESS:
       return {
         ...state,

@@ -4,7 +4,10 @@ import { isRecord } from './helpers';
 
 export const initialState: VendorsState = { items: {}, fetching: false, currentVendor: null };
 
-export default function vendors(state: VendorsState = initialState, action: AppAction): VendorsState {
+export default function vendors(
+  state: VendorsState = initialState,
+  action: AppAction,
+): VendorsState {
   switch (action.type) {
     case FETCH_VENDOR_REQUEST:
       return { ...state, fetching: true };

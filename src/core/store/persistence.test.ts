@@ -1,0 +1,279 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStoreTestDriver } from '@/platform/secureStore';
+import { logger } from '@/platform/logger';
+
+import * as T from './constants';
+import { createAppStore } from './index';
+import {
+  clearPersistedState,
+  readPersistedState,
+  SESSION_TOKEN_KEY,
+  type PersistenceDeps,
+} from './persistence';
+
+/** Storage and secure store that record every operation in issue order. */
+function recordingDeps() {
+  const ops: string[] = [];
+  const data = new Map<string, string>();
+  const secrets = new Map<string, string>();
+  const deps = {
+    storage: {
+      getItem: jest.fn(async (key: string) => data.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => {
+        data.set(key, value);
+      }),
+      removeItem: jest.fn(async (key: string) => {
+        data.delete(key);
+      }),
+    },
+    secureStore: {
+      getItem: jest.fn(async (key: string) => secrets.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => {
+        ops.push(`secure set ${value}`);
+        secrets.set(key, value);
+      }),
+      deleteItem: jest.fn(async (key: string) => {
+        ops.push('secure delete');
+        secrets.delete(key);
+      }),
+    },
+  } satisfies PersistenceDeps;
+  /** The persisted copies written so far, parsed, in issue order. */
+  const writes = () => deps.storage.setItem.mock.calls.map(([, text]) => JSON.parse(text));
+  return { deps, data, secrets, ops, writes };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  secureStoreTestDriver.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the persistence listener', () => {
+  test('issues one write per action record, before dispatch returns, in dispatch order', () => {
+    const { deps, writes } = recordingDeps();
+    const store = createAppStore(undefined, deps);
+    expect(deps.storage.setItem).not.toHaveBeenCalled();
+
+    store.dispatch({ type: T.SET_LANGUAGE, payload: { langCode: 'fr', name: 'Français' } });
+    expect(deps.storage.setItem).toHaveBeenCalledTimes(1);
+    store.dispatch({ type: T.NOTIFICATION_SHOW, payload: { type: 'info', title: 'a', text: 'b' } });
+    store.dispatch({ type: 'NOTHING_HANDLES_THIS' });
+    store.dispatch({ type: T.SET_LANGUAGE, payload: { langCode: 'ar', name: 'العربية' } });
+
+    expect(deps.storage.setItem.mock.calls.map(([key]) => key)).toEqual(Array(4).fill(T.STORE_KEY));
+    expect(writes().map((copy) => copy.settings.selectedLanguage.langCode)).toEqual([
+      'fr',
+      'fr',
+      'fr',
+      'ar',
+    ]);
+  });
+
+  test('writes exactly auth without its token, cart, profile and settings', () => {
+    const { deps, writes } = recordingDeps();
+    const store = createAppStore(undefined, deps);
+    store.dispatch({ type: T.AUTH_LOGIN_SUCCESS, payload: { token: 'secret-token', ttl: 60 } });
+
+    const [copy] = writes();
+    const { auth, cart, profile, settings } = store.getState();
+    const { token: _token, ...authWithoutToken } = auth;
+    expect(Object.keys(copy)).toEqual(['auth', 'cart', 'profile', 'settings']);
+    expect(copy).toEqual({ auth: authWithoutToken, cart, profile, settings });
+    expect(deps.storage.setItem.mock.calls[0][1]).not.toContain('secret-token');
+  });
+
+  test('a dispatched thunk writes only for the records it dispatches', () => {
+    const { deps } = recordingDeps();
+    const store = createAppStore(undefined, deps);
+    store.dispatch(() => undefined);
+    expect(deps.storage.setItem).not.toHaveBeenCalled();
+    store.dispatch((dispatch) => {
+      dispatch({ type: T.CART_LOADING });
+      dispatch({ type: T.CART_LOADED });
+    });
+    expect(deps.storage.setItem).toHaveBeenCalledTimes(2);
+  });
+
+  test('keeps the token entry in step: written on change, deleted when gone, untouched otherwise', async () => {
+    const { deps, ops, secrets } = recordingDeps();
+    const store = createAppStore(undefined, deps);
+
+    store.dispatch({ type: T.CART_LOADING });
+    store.dispatch({ type: T.AUTH_LOGIN_SUCCESS, payload: { token: 'one', ttl: 60 } });
+    store.dispatch({ type: T.CART_LOADED });
+    store.dispatch({ type: T.AUTH_LOGIN_SUCCESS, payload: { token: 'two', ttl: 60 } });
+    await flush();
+    expect(secrets.get(SESSION_TOKEN_KEY)).toBe('two');
+    store.dispatch({ type: T.AUTH_LOGOUT });
+    store.dispatch({ type: T.CART_LOADING });
+    await flush();
+
+    // A signed-out start must not delete the token of an earlier run before it is read.
+    expect(ops).toEqual(['secure set one', 'secure set two', 'secure delete']);
+    expect(secrets.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+
+  test.each([
+    ['rejects', () => Promise.reject(new Error('disk full'))],
+    [
+      'throws',
+      () => {
+        throw new Error('disk full');
+      },
+    ],
+  ])('a storage write that %s changes nothing and is not retried', async (_name, failure) => {
+    const { deps } = recordingDeps();
+    const store = createAppStore(undefined, deps);
+    deps.storage.setItem.mockImplementationOnce(failure);
+
+    store.dispatch({ type: T.SET_CURRENCY, payload: { currencyCode: 'EUR', symbol: '€' } });
+    await flush();
+    expect(store.getState().settings.selectedCurrency.currencyCode).toBe('EUR');
+    expect(deps.storage.setItem).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Could not write the persisted state', 'disk full');
+
+    store.dispatch({ type: T.CART_LOADING });
+    expect(deps.storage.setItem).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed token write is tried again by the next action, and the token is never logged', async () => {
+    const { deps, secrets } = recordingDeps();
+    const store = createAppStore(undefined, deps);
+    deps.secureStore.setItem.mockRejectedValueOnce(new Error('keychain locked'));
+
+    store.dispatch({ type: T.AUTH_LOGIN_SUCCESS, payload: { token: 'tok-123', ttl: 60 } });
+    await flush();
+    expect(store.getState().auth.token).toBe('tok-123');
+    expect(secrets.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-123');
+
+    store.dispatch({ type: T.CART_LOADING });
+    await flush();
+    expect(secrets.get(SESSION_TOKEN_KEY)).toBe('tok-123');
+    expect(deps.secureStore.setItem).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('readPersistedState', () => {
+  test('returns null when nothing is stored', async () => {
+    const { deps } = recordingDeps();
+    await expect(readPersistedState(deps)).resolves.toBeNull();
+  });
+
+  test.each([['{"auth":'], ['not json'], ['42'], ['"text"'], ['null'], ['[1,2]']])(
+    'discards the unreadable copy %p',
+    async (text) => {
+      const { deps, data } = recordingDeps();
+      data.set(T.STORE_KEY, text);
+      await expect(readPersistedState(deps)).resolves.toBeNull();
+    },
+  );
+
+  test('returns null when storage fails', async () => {
+    const { deps } = recordingDeps();
+    deps.storage.getItem.mockRejectedValueOnce(new Error('gone'));
+    await expect(readPersistedState(deps)).resolves.toBeNull();
+  });
+
+  test('adds the token from the secure store and ignores one in the plain copy', async () => {
+    const { deps, data, secrets } = recordingDeps();
+    data.set(
+      T.STORE_KEY,
+      JSON.stringify({ auth: { logged: true, token: 'planted' }, cart: { coupons: [] } }),
+    );
+    await expect(readPersistedState(deps)).resolves.toEqual({
+      auth: { logged: true },
+      cart: { coupons: [] },
+    });
+    secrets.set(SESSION_TOKEN_KEY, 'real');
+    await expect(readPersistedState(deps)).resolves.toEqual({
+      auth: { logged: true, token: 'real' },
+      cart: { coupons: [] },
+    });
+  });
+
+  test('a token that cannot be read restores a session without token', async () => {
+    const { deps, data } = recordingDeps();
+    data.set(T.STORE_KEY, JSON.stringify({ auth: { logged: true } }));
+    deps.secureStore.getItem.mockRejectedValueOnce(new Error('locked'));
+    await expect(readPersistedState(deps)).resolves.toEqual({ auth: { logged: true } });
+  });
+});
+
+describe('a full round', () => {
+  test('what one run writes, the next run restores (busy flags off, a device id made)', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(0x18c2b7a3f00);
+    const { deps } = recordingDeps();
+    const first = createAppStore(undefined, deps);
+    first.dispatch({ type: T.AUTH_LOGIN_REQUEST });
+    first.dispatch({ type: T.AUTH_LOGIN_SUCCESS, payload: { token: 'tok', ttl: 60 } });
+    first.dispatch({ type: T.AUTH_LOGIN_REQUEST });
+    first.dispatch({ type: T.ADD_TO_CART_REQUEST });
+    first.dispatch({ type: T.FETCH_PROFILE_SUCCESS, payload: { email: 'c@example.com' } });
+    await flush();
+
+    const second = createAppStore(undefined, deps);
+    const copy = await readPersistedState(deps);
+    second.dispatch({ type: T.RESTORE_STATE, payload: copy });
+    const { auth, cart, profile } = second.getState();
+    expect(auth).toMatchObject({
+      token: 'tok',
+      logged: true,
+      fetching: false,
+      uuid: '18c2b7a3f00',
+    });
+    expect(cart.fetching).toBe(false);
+    expect(profile).toEqual({ user_type: 'C', email: 'c@example.com' });
+  });
+
+  test('a copy lacking profile restores the other three', async () => {
+    const { deps, data } = recordingDeps();
+    data.set(
+      T.STORE_KEY,
+      JSON.stringify({
+        auth: { uuid: 'abc' },
+        cart: { coupons: ['A'] },
+        settings: { languageCurrencyFeatureFlag: false },
+      }),
+    );
+    const store = createAppStore({ profile: { user_type: 'V' } }, deps);
+    store.dispatch({ type: T.RESTORE_STATE, payload: await readPersistedState(deps) });
+    const state = store.getState();
+    expect([
+      state.auth.uuid,
+      state.cart.coupons,
+      state.settings.languageCurrencyFeatureFlag,
+    ]).toEqual(['abc', ['A'], false]);
+    expect(state.profile).toEqual({ user_type: 'V' });
+  });
+
+  test('with async storage, a read issued after SET_LANGUAGE sees the new choice', async () => {
+    await AsyncStorage.clear();
+    const store = createAppStore();
+    store.dispatch({ type: T.SET_LANGUAGE, payload: { langCode: 'ar', name: 'العربية' } });
+    const copy = await readPersistedState();
+    expect(copy?.settings?.selectedLanguage).toEqual({ langCode: 'ar', name: 'العربية' });
+  });
+
+  test('sign-out leaves no copy and no token until the next action', async () => {
+    await AsyncStorage.clear();
+    const store = createAppStore();
+    store.dispatch({ type: T.AUTH_LOGIN_SUCCESS, payload: { token: 'tok', ttl: 60 } });
+    await flush();
+    expect(secureStoreTestDriver.entries()).toEqual({ [SESSION_TOKEN_KEY]: 'tok' });
+
+    store.dispatch({ type: T.AUTH_LOGOUT });
+    await clearPersistedState();
+    expect(await AsyncStorage.getItem(T.STORE_KEY)).toBeNull();
+    expect(secureStoreTestDriver.entries()).toEqual({});
+    await expect(readPersistedState()).resolves.toBeNull();
+
+    store.dispatch({ type: T.CART_LOADING });
+    expect((await readPersistedState())?.auth).toMatchObject({ logged: false, uuid: null });
+  });
+});
