@@ -69,6 +69,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('sign-in', () => {
@@ -178,6 +179,7 @@ describe('sign-in', () => {
     ['Google without its id token', () => authActions.login_google({ ...google, idToken: '' })],
     ['Facebook without its access token', () => authActions.login_facebook({ ...facebook, access_token: '' })],
   ])('%s is refused without a request, as a failed sign-in', async (_name, run) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { dispatch, actions, getState } = recordingStore();
 
     await dispatch(run());

@@ -2,6 +2,7 @@ import {
   ADD_TO_CART_FAIL,
   ADD_TO_CART_REQUEST,
   ADD_TO_CART_SUCCESS,
+  AUTH_LOGOUT,
   CART_ADD_COUPON_CODE,
   CART_CHANGE_FAIL,
   CART_CHANGE_REQUEST,
@@ -184,6 +185,35 @@ describe('failure roads', () => {
       expect(JSON.stringify(fail.error)).not.toMatch(/Authorization|Storefront-Api-Access-Key/);
       expect(getState().cart.fetching).toBe(false);
     });
+  });
+});
+
+describe('401 answers', () => {
+  const signedIn = () =>
+    recordingStore({
+      auth: { token: 'tok', ttl: 60, logged: true, uuid: '18c', fetching: false, error: null, errorStatus: null, deviceToken: null },
+      cart: { carts: { general: combined } as never, isSeparateCart: false, coupons: [], fetching: false, user_data: {} },
+    });
+
+  test('sign the user out through the client before the fail action', async () => {
+    http.onPost('/sra_cart_content/').reply(401, { message: 'Session expired' });
+    const { dispatch, types, getState } = signedIn();
+
+    await dispatch(cartActions.add(body));
+
+    expect(types()).toEqual([ADD_TO_CART_REQUEST, AUTH_LOGOUT, ADD_TO_CART_FAIL]);
+    expect(getState().auth.logged).toBe(false);
+    expect(getState().cart.carts).toEqual({});
+  });
+
+  test('a failure without an answer keeps the session', async () => {
+    http.onGet('/sra_cart_content').networkError();
+    const { dispatch, types, getState } = signedIn();
+
+    await dispatch(cartActions.fetch());
+
+    expect(types()).toEqual([CART_LOADING, CART_FAIL]);
+    expect(getState().auth.logged).toBe(true);
   });
 });
 
@@ -386,6 +416,8 @@ describe('quantity change and removal', () => {
     expect(types()).toEqual([CART_REMOVE_REQUEST, CART_REMOVE_SUCCESS]);
 
     jest.advanceTimersByTime(49);
+    await flushPromises(20);
+    expect(types()).toEqual([CART_REMOVE_REQUEST, CART_REMOVE_SUCCESS]);
     expect(sentRequests(http)).toHaveLength(1);
     jest.advanceTimersByTime(1);
     await flushPromises(20);

@@ -11,6 +11,7 @@ import {
   SETTLEMENTS_SUCCESS,
 } from '@/core/store/constants';
 import type { OrderRequest } from '@/core/store/types';
+import { catalogueFor, i18n } from '@/core/i18n';
 import { mockApi, recordingStore, sentRequests } from '@/test/actions';
 
 import { ordersActions } from './ordersActions';
@@ -56,6 +57,26 @@ describe('order creation', () => {
 
     expect(actions.map((a) => a.type)).toEqual([ORDER_CREATE_REQUEST, NOTIFICATION_SHOW, ORDER_CREATE_FAIL]);
     expect(actions[1].payload).toEqual(notice);
+  });
+});
+
+describe('in French', () => {
+  beforeAll(async () => {
+    i18n.addResourceBundle('fr', 'translation', catalogueFor('fr'));
+    await i18n.changeLanguage('fr');
+  });
+  afterAll(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  test.each([
+    ['a server sentence stays as it comes', () => http.onPost('/sra_orders/').reply(400, { message: 'Stock épuisé.' }), 'Stock épuisé.'],
+    ['the fallback is translated', () => http.onPost('/sra_orders/').networkError(), "Une erreur s'est produite. Veuillez réessayer plus tard."],
+  ])('%s', async (_name, answer, text) => {
+    answer();
+    const { dispatch, actions } = recordingStore();
+    await dispatch(ordersActions.create(order));
+    expect(actions[1].payload).toEqual({ type: 'error', title: i18n.t('Error'), text });
   });
 });
 

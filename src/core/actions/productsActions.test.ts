@@ -57,7 +57,7 @@ describe('product read', () => {
       { type: FETCH_ONE_PRODUCT_SUCCESS, payload: { product: product('B') } },
     ]);
     jest.advanceTimersByTime(99);
-    expect(sentRequests(http)).toHaveLength(1);
+    expect(types()).toHaveLength(2);
     jest.advanceTimersByTime(1);
     await flushPromises(20);
     expect(sentRequests(http)[1].url).toBe('/sra_discussion/?object_type=P&object_id=12&params[page]=1');

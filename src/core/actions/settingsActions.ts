@@ -1,6 +1,5 @@
 import { initApp } from '@/core/i18n';
 import { nav } from '@/core/navigation/nav';
-import { setRoot } from '@/core/navigation/root';
 import type { AppThunk } from '@/core/store';
 import { SET_CURRENCY, SET_LANGUAGE } from '@/core/store/constants';
 import type { Currency, Language } from '@/core/store/types';
@@ -24,7 +23,8 @@ async function restart(what: string): Promise<void> {
     logger.warn(`Settings: start-up after the ${what} change failed`, error instanceof Error ? error.message : error);
     return;
   }
-  await nav.setRoot(setRoot());
+  // Sets the four-tab root anew: every screen is built again in the new language or currency.
+  nav.setRoot();
 }
 
 /** Selects the app's language, then restarts the app on a fresh root. */

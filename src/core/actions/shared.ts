@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import { toFailure } from '@/core/api';
 import { t } from '@/core/i18n';
@@ -49,7 +49,7 @@ export function failWithBody(type: string, error: unknown) {
 
 /** The server's answer to a failed request, or undefined when no answer came. */
 export function failedAnswer(error: unknown): FailedAnswer | undefined {
-  if (axios.isAxiosError(error) && error.response) {
+  if (isAxiosError(error) && error.response) {
     return { status: error.response.status, data: error.response.data };
   }
   return undefined;
