@@ -1,0 +1,33 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { STORE_KEY } from '../src/core/store/constants';
+
+// A tab's accessible name starts with its icon glyph, then the label.
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+
+test('the app starts on the four tabs with their labels', async ({ page }) => {
+  await page.goto('/');
+  for (const label of ['Home', 'Search', 'Cart', 'Profile']) {
+    await expect(tab(page, label)).toBeVisible();
+  }
+});
+
+test('a stored choice of French shows the tab labels the storefront translates', async ({ page }) => {
+  // A persisted copy as the app writes it after the user has picked French.
+  await page.addInitScript(
+    ([key, copy]) => window.localStorage.setItem(key, copy),
+    [
+      STORE_KEY,
+      JSON.stringify({
+        settings: {
+          selectedLanguage: { langCode: 'fr', name: 'Français' },
+          selectedCurrency: { currencyCode: 'DZD', symbol: 'DA' },
+        },
+      }),
+    ] as const,
+  );
+  await page.goto('/');
+  for (const label of ['Accueil', 'Recherche', 'Panier', 'Profil']) {
+    await expect(tab(page, label)).toBeVisible();
+  }
+});
