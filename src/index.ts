@@ -1,2 +1,1 @@
-// Replaced by the real start-up.
-export function startApp(): void {}
+export { App, startApp } from '@/core/navigation';

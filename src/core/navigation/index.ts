@@ -1,0 +1,55 @@
+import { initApp } from '@/core/i18n';
+import { store } from '@/core/store';
+import { logger } from '@/platform/logger';
+
+import { controller } from './adapter/controller';
+import { NavigationHost } from './adapter/NavigationHost';
+import { prepareIcons } from './icons';
+import { nav, setRoot } from './nav';
+import { screens } from './screens';
+import { SCREEN_NAMES } from './screenTypes';
+
+export { nav, setRoot } from './nav';
+export { NavigationHost } from './adapter/NavigationHost';
+
+/** Registers the 40 screens by name, each drawn inside the given store's provider. */
+export function registerScreens(appStore: unknown = store): void {
+  controller.store = appStore;
+  for (const name of SCREEN_NAMES) controller.screens.set(name, screens[name]);
+}
+
+/**
+ * What runs on every app-launched event, each step awaited: the start-up routine, the icons,
+ * then the four-tab root. The root is set even when a step before it fails.
+ */
+export async function onAppLaunched(): Promise<void> {
+  try {
+    await initApp();
+  } catch (error) {
+    logger.error('Start-up routine failed', error instanceof Error ? error.message : error);
+  }
+  try {
+    await prepareIcons();
+  } catch (error) {
+    logger.error('Icons could not be prepared', error instanceof Error ? error.message : error);
+  }
+  setRoot();
+}
+
+let started = false;
+
+/**
+ * Starts the app: registers the screens, then waits for the app-launched event (sent when the
+ * root component mounts, and again whenever the platform recreates the window). Runs once.
+ */
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  registerScreens(store);
+  nav.events.registerAppLaunched(() => {
+    void onAppLaunched();
+  });
+}
+
+/** The root component the entry registers. */
+export const App = NavigationHost;

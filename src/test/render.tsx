@@ -1,0 +1,94 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registerScreens } from '@/core/navigation';
+import { controller } from '@/core/navigation/adapter/controller';
+import { describeNavigation, optionsOf } from '@/core/navigation/adapter/inspect';
+import { NavigationHost } from '@/core/navigation/adapter/NavigationHost';
+import type { NavOptions, RootLayout } from '@/core/navigation/adapter/types';
+import { nav } from '@/core/navigation/nav';
+import type { ScreenInputs, ScreenName } from '@/core/navigation/screenTypes';
+import { type AppStore, createAppStore } from '@/core/store';
+
+export { describeNavigation, optionsOf };
+
+
+/** Component id of the screen (or the wrapped element) a test mounts. */
+export const TEST_SCREEN = 'TEST_SCREEN';
+/** Component id of the blank tab root below a pushed, modal or overlay screen. */
+export const TEST_ROOT = 'TEST_ROOT';
+const TEST_TAB = 'TEST_TAB';
+const ELEMENT_HOST = '__TestElement';
+const BLANK_HOST = '__TestBlank';
+
+export interface RenderAppOptions {
+  /** A store of your own (e.g. preloaded); a fresh `createAppStore()` by default. */
+  store?: AppStore;
+}
+
+export interface RenderScreenOptions extends RenderAppOptions {
+  /**
+   * How the screen is opened: as the root of a tab stack ("tab", the default), pushed on a
+   * blank tab root ("push", so that pop works), in a modal or as an overlay.
+   */
+  as?: 'tab' | 'push' | 'modal' | 'overlay';
+  /** The id the screen gets when it is a tab root (default TEST_SCREEN), e.g. "CART_SCREEN". */
+  componentId?: string;
+  options?: NavOptions;
+}
+
+function oneTabRoot(name: string, id: string, inputs?: object, options?: NavOptions): RootLayout {
+  return {
+    bottomTabs: {
+      id: 'BOTTOM_TABS_LAYOUT',
+      children: [{ id: TEST_TAB, root: { id, name: name as ScreenName, inputs, options } }],
+    },
+  };
+}
+
+function mount(store: AppStore, layout: RootLayout) {
+  registerScreens(store);
+  controller.screens.set(BLANK_HOST, () => null);
+  // The root is set before the host renders, so the first render already shows the screens.
+  nav.setRoot(layout);
+  return render(<NavigationHost />);
+}
+
+/**
+ * Renders `ui` inside the app: a real store, the safe area and the navigation host, as the root
+ * screen (id TEST_SCREEN) of a one-tab root, so components that open screens can be given
+ * `componentId={TEST_SCREEN}` and the moves read back with `navigation()`.
+ */
+export function renderWithApp(ui: ReactElement, { store = createAppStore() }: RenderAppOptions = {}) {
+  controller.screens.set(ELEMENT_HOST, () => ui);
+  const result = mount(store, oneTabRoot(ELEMENT_HOST, TEST_SCREEN));
+  return { ...result, store, componentId: TEST_SCREEN, navigation: describeNavigation };
+}
+
+/**
+ * Mounts the registered screen `name` with `inputs` in the real adapter (see `as`).
+ * `componentId` is the id it got; `navigation()` tells which screens are open afterwards.
+ */
+export function renderScreen<N extends ScreenName>(
+  name: N,
+  inputs: ScreenInputs[N] = {} as ScreenInputs[N],
+  { store = createAppStore(), as = 'tab', componentId = TEST_SCREEN, options }: RenderScreenOptions = {},
+) {
+  if (as === 'tab') {
+    const result = mount(store, oneTabRoot(name, componentId, inputs, options));
+    return { ...result, store, componentId, navigation: describeNavigation };
+  }
+  const result = mount(store, oneTabRoot(BLANK_HOST, TEST_ROOT));
+  let id = '';
+  act(() => {
+    if (as === 'push') id = controller.push(TEST_ROOT, name, inputs, options);
+    else if (as === 'modal') id = controller.showModal(name, inputs, options);
+    else id = controller.showOverlay(name, inputs, options);
+  });
+  return { ...result, store, componentId: id, navigation: describeNavigation };
+}
+
+/** Presses the top-bar button `buttonId` of the shown screen. */
+export function pressTopBarButton(buttonId: string): void {
+  fireEvent.press(screen.getByTestId(`topBar.${buttonId}`));
+}
