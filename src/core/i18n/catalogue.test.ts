@@ -1,0 +1,103 @@
+/**
+ * Every display text the code passes to `t` as a literal must be in the English catalogue, and
+ * every catalogue must keep the placeholders of its keys.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import ar from './locales/ar.json';
+import en from './locales/en.json';
+import fr from './locales/fr.json';
+
+const SRC = path.resolve(__dirname, '../..');
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory())
+      return entry.name === 'test' || entry.name === '__mocks__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+// t('…'), t("…") and t(`…`) without substitutions; the lookbehind keeps `format(`, `i18n.t(` aside.
+const LITERAL =
+  /(?<![\w$.])t\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)\s*[,)]/g;
+
+function unescape(text: string): string {
+  return text.replace(
+    /\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|.)/g,
+    (_m, code: string) => {
+      if (code.startsWith('u{')) return String.fromCodePoint(parseInt(code.slice(2, -1), 16));
+      if (code.startsWith('u') || code.startsWith('x'))
+        return String.fromCharCode(parseInt(code.slice(1), 16));
+      return ({ n: '\n', t: '\t', r: '\r' } as Record<string, string>)[code] ?? code;
+    },
+  );
+}
+
+/** Literal texts passed to `t` in `source`, with their line numbers. */
+export function literalTexts(source: string): { text: string; line: number }[] {
+  return [...source.matchAll(LITERAL)].map((match) => ({
+    text: unescape(match[1] ?? match[2] ?? match[3] ?? ''),
+    line: source.slice(0, match.index).split('\n').length,
+  }));
+}
+
+test('the scanner finds the literal forms and nothing else', () => {
+  const sample = [
+    't(\'Cart\'); t("Say \\"hi\\""); t(`Plain`, { a: 1 });',
+    "t('It\\'s {{count}}', { count }); format('No'); i18n.t('Skipped'); t(`${x} no`); t(name);",
+  ].join('\n');
+  expect(literalTexts(sample)).toEqual([
+    { text: 'Cart', line: 1 },
+    { text: 'Say "hi"', line: 1 },
+    { text: 'Plain', line: 1 },
+    { text: "It's {{count}}", line: 2 },
+  ]);
+});
+
+test('every t("…") literal in src is a key of en.json', () => {
+  const english = en as Record<string, unknown>;
+  const missing = new Map<string, string[]>();
+  for (const file of sourceFiles(SRC)) {
+    for (const { text, line } of literalTexts(fs.readFileSync(file, 'utf8'))) {
+      if (!Object.prototype.hasOwnProperty.call(english, text)) {
+        const places = missing.get(text) ?? [];
+        places.push(`${path.relative(SRC, file)}:${line}`);
+        missing.set(text, places);
+      }
+    }
+  }
+  if (missing.size > 0) {
+    const lines = [...missing].map(
+      ([text, places]) => `  ${JSON.stringify(text)}  (${places.join(', ')})`,
+    );
+    throw new Error(
+      `${missing.size} display text(s) used with t() are missing from src/core/i18n/locales/en.json:\n${lines.join('\n')}`,
+    );
+  }
+});
+
+const placeholders = (text: string) =>
+  [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+
+test.each([
+  ['en', en],
+  ['fr', fr],
+  ['ar', ar],
+])('%s.json: a header entry, text values, and the placeholders of each key', (code, table) => {
+  const { '': header, ...entries } = table as Record<string, unknown>;
+  expect(header).toMatchObject({ language: code, 'plural-forms': expect.any(String) });
+  const broken = Object.entries(entries).filter(
+    ([key, value]) =>
+      typeof value !== 'string' || placeholders(value).join() !== placeholders(key).join(),
+  );
+  expect(broken).toEqual([]);
+});
+
+test('English maps every key to itself except "Checkout"', () => {
+  const { '': _header, ...entries } = en as Record<string, unknown>;
+  const changed = Object.entries(entries).filter(([key, value]) => key !== value);
+  expect(changed).toEqual([['Checkout', 'Commander']]);
+});
