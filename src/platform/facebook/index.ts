@@ -1,5 +1,3 @@
-import { logger } from '@/platform/logger';
-
 import type {
   FacebookAccessToken,
   FacebookFacility,
@@ -32,7 +30,6 @@ export const facebook = {
     if ('error' in outcome) throw new Error(outcome.error);
     if (!outcome.result.isCancelled) {
       state.token = outcome.token ?? { accessToken: 'stand-in-token', userID: 'stand-in' };
-      logger.info('Facebook stand-in: logged in');
     }
     return { ...outcome.result, grantedPermissions: outcome.result.isCancelled ? [] : permissions };
   },

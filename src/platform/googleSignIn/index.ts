@@ -1,5 +1,3 @@
-import { logger } from '@/platform/logger';
-
 import {
   type GoogleSignInError,
   type GoogleSignInFacility,
@@ -55,7 +53,6 @@ export const googleSignIn = {
       await Promise.resolve();
       const outcome = state.next.shift() ?? { error: googleStatusCodes.SIGN_IN_CANCELLED };
       if ('error' in outcome) throw failure(outcome.error);
-      logger.info('Google sign-in stand-in: signed in');
       return { ...outcome.user, user: { ...outcome.user.user } };
     } finally {
       state.inProgress = false;

@@ -215,6 +215,11 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
           autoCorrect={false}
           clearButtonMode="while-editing"
         />
+        {errors.email ? (
+          <Text style={styles.error} testID="login-email-error">
+            {t('This field is required.')}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.field}>
         <Text style={[styles.label, errors.password ? styles.labelError : null]}>{t('Password')}</Text>
@@ -229,6 +234,11 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
           autoCorrect={false}
           clearButtonMode="while-editing"
         />
+        {errors.password ? (
+          <Text style={styles.error} testID="login-password-error">
+            {t('This field is required.')}
+          </Text>
+        ) : null}
       </View>
 
       <Button
@@ -293,6 +303,7 @@ const styles = StyleSheet.create({
     color: '#000',
   },
   inputError: { borderColor: theme.$dangerColor },
+  error: { fontSize: 13, marginTop: 4, color: theme.$dangerColor },
   submit: { backgroundColor: '#1928A1', marginTop: 6 },
   forgot: { alignSelf: 'center', marginTop: 14, padding: 4 },
   forgotText: { fontSize: 12, color: '#888', textDecorationLine: 'underline' },

@@ -20,8 +20,13 @@ export function useSingleChange<T>(change: (record: T) => Promise<unknown> | unk
     (record: T) => {
       if (running.current) return;
       running.current = true;
-      Promise.resolve()
-        .then(() => change(record))
+      let pending: Promise<unknown>;
+      try {
+        pending = Promise.resolve(change(record));
+      } catch (error) {
+        pending = Promise.reject(error);
+      }
+      pending
         .catch((error: unknown) =>
           logger.warn('The change could not be applied', error instanceof Error ? error.message : error),
         )

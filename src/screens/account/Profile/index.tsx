@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { authActions, pagesActions } from '@/core/actions';
 import { api } from '@/core/api';
 import { config } from '@/core/api/config';
 import { t } from '@/core/i18n';
+import { useComponentDidAppear } from '@/core/navigation/hooks';
 import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
@@ -61,10 +62,14 @@ const tilePicture = (picture: string) =>
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
+/** Runs a move whose failure is logged, never thrown into the press handler. */
 function run(what: string, move: () => unknown) {
-  Promise.resolve()
-    .then(move)
-    .catch((error: unknown) => logger.warn(`Profile: ${what} failed`, describe(error)));
+  const fail = (error: unknown) => logger.warn(`Profile: ${what} failed`, describe(error));
+  try {
+    Promise.resolve(move()).catch(fail);
+  } catch (error) {
+    fail(error);
+  }
 }
 
 export function Profile({ componentId }: ScreenProps<'Profile'>) {
@@ -75,9 +80,14 @@ export function Profile({ componentId }: ScreenProps<'Profile'>) {
 
   const [clientService, setClientService] = useState<string | null>(null);
 
-  useEffect(() => {
-    nav.mergeOptions(componentId, { topBar: { title: { text: t('Profile').toUpperCase() } } });
+  // The title is translated each time the tab comes into view.
+  const showTitle = useCallback(() => {
+    run('setting the title', () =>
+      nav.mergeOptions(componentId, { topBar: { title: { text: t('Profile').toUpperCase() } } }),
+    );
   }, [componentId]);
+  useEffect(showTitle, [showTitle]);
+  useComponentDidAppear(componentId, showTitle);
 
   useEffect(() => {
     let mounted = true;

@@ -60,22 +60,33 @@ export function ProfileForm({
   const [isChecked, setIsChecked] = useState(false);
   const [notChecked, setNotChecked] = useState(false);
   const forms = useRef<Record<string, FormHandle<FormFields> | null>>({});
-  // A press can follow an edit before the next render: validate against the newest state.
-  const latest = useRef({ sections, isChecked });
-  latest.current = { sections, isChecked };
+  // A press can follow an edit before the next render: the handlers keep the newest state here
+  // (null until the first edit: the rendered state is the newest until then).
+  const latest = useRef<{ sections: FormSection[] | null; isChecked: boolean }>({
+    sections: null,
+    isChecked: false,
+  });
+  const currentSections = () => latest.current.sections ?? sections;
 
   const handleChange = (values: FormDraft, index: number) => {
-    const section = latest.current.sections[index];
+    const held = currentSections();
+    const section = held[index];
     if (!section) return;
     const next = changedValues(section.values, values);
-    const updated = latest.current.sections.map((s, i) => (i === index ? { ...s, values: next } : s));
-    latest.current = { ...latest.current, sections: updated };
+    const updated = held.map((s, i) => (i === index ? { ...s, values: next } : s));
+    latest.current.sections = updated;
     setSections(updated);
     onChg(next);
   };
 
+  const toggleTerms = () => {
+    const next = !latest.current.isChecked;
+    latest.current.isChecked = next;
+    setIsChecked(next);
+  };
+
   const handleValidate = () => {
-    const current = latest.current.sections;
+    const current = currentSections();
     // Every form is read, so each one marks its invalid fields.
     const reads = current.map((section) => forms.current[section.code]?.getValue() ?? null);
     const valid = reads.every((read) => read !== null);
@@ -121,7 +132,7 @@ export function ProfileForm({
               accessibilityRole="checkbox"
               accessibilityState={{ checked: isChecked }}
               testID="profile-form-terms-box"
-              onPress={() => setIsChecked((checked) => !checked)}
+              onPress={toggleTerms}
             >
               <Icon
                 name={isChecked ? 'check-box' : 'check-box-outline-blank'}
@@ -145,7 +156,7 @@ export function ProfileForm({
         <CartFooter
           totalPrice={totalPrice ?? ''}
           btnText={btnText ?? ''}
-          onBtnPress={() => onBtnPress?.(latest.current.sections, handleValidate)}
+          onBtnPress={() => onBtnPress?.(currentSections(), handleValidate)}
         />
       ) : (
         <Button type="primary" style={styles.button} onPress={handleValidate} testID="profile-form-submit">
