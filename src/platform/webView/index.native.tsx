@@ -1,30 +1,46 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
 
 import { logger } from '@/platform/logger';
 
 import { isLoadableAddress } from './isLoadableAddress';
 import type { WebViewComponent, WebViewProps } from './types';
 
-/**
- * Stand-in for the phones: the native web view package is not part of this build yet, so the
- * view shows the address it was asked to load. Swap in react-native-webview here, passing
- * `userAgent`, `javaScriptEnabled`, `scalesPageToFit` and `startInLoadingState` through.
- */
-function StandInWebView({ uri, style, testID }: WebViewProps) {
-  const loadable = isLoadableAddress(uri);
-  if (!loadable) logger.warn('Web view refused an address that is not http(s)', { uri });
+/** The phone's own web engine (WKWebView on iOS, the system WebView on Android). */
+function PhoneWebView({
+  uri,
+  userAgent,
+  javaScriptEnabled,
+  scalesPageToFit,
+  automaticallyAdjustContentInsets,
+  startInLoadingState,
+  onLoad,
+  style,
+  testID,
+}: WebViewProps) {
+  if (!isLoadableAddress(uri)) {
+    logger.warn('Web view refused an address that is not http(s)', { uri });
+    return <View style={[styles.fill, style]} testID={testID} />;
+  }
   return (
-    <View style={[styles.fill, style]} testID={testID}>
-      {loadable ? <Text style={styles.address}>{uri}</Text> : null}
-    </View>
+    <NativeWebView
+      source={{ uri }}
+      userAgent={userAgent}
+      javaScriptEnabled={javaScriptEnabled}
+      scalesPageToFit={scalesPageToFit}
+      automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
+      startInLoadingState={startInLoadingState}
+      onLoad={onLoad ? () => onLoad() : undefined}
+      style={[styles.fill, style]}
+      testID={testID}
+    />
   );
 }
 
-export const WebView = StandInWebView satisfies WebViewComponent;
+export const WebView = PhoneWebView satisfies WebViewComponent;
 export { isLoadableAddress };
 export type { WebViewProps } from './types';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  address: { color: '#888', textAlign: 'center' },
+  fill: { flex: 1 },
 });
