@@ -61,7 +61,8 @@ function answerSignInReads() {
   http.onPost('/sra_notifications').reply(200, {});
 }
 
-const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+const fakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -99,9 +100,13 @@ describe('sign-in', () => {
       WISH_LIST_FETCH_REQUEST,
     ]);
     const seen = types();
-    expect(seen.indexOf(FETCH_PROFILE_SUCCESS) + 1).toBe(seen.indexOf(FETCH_LAYOUTS_BLOCKS_REQUEST));
+    expect(seen.indexOf(FETCH_PROFILE_SUCCESS) + 1).toBe(
+      seen.indexOf(FETCH_LAYOUTS_BLOCKS_REQUEST),
+    );
     expect(seen).toContain(FETCH_LAYOUTS_BLOCKS_SUCCESS);
-    expect(seen).toEqual(expect.arrayContaining([CART_CLEAR_SUCCESS, CART_LOADED, WISH_LIST_FETCH_SUCCESS]));
+    expect(seen).toEqual(
+      expect.arrayContaining([CART_CLEAR_SUCCESS, CART_LOADED, WISH_LIST_FETCH_SUCCESS]),
+    );
     expect(seen).not.toContain(REGISTER_DEVICE_REQUEST);
     expect(getState().auth).toMatchObject({ token: 'tok-1', ttl: 3600, logged: true });
     expect(getState().profile.user_id).toBe(9);
@@ -143,7 +148,14 @@ describe('sign-in', () => {
 
   const google = {
     idToken: 'google-id-token',
-    user: { id: 'g1', email: 'amel@example.com', name: 'Amel B', givenName: 'Amel', familyName: 'B', photo: null },
+    user: {
+      id: 'g1',
+      email: 'amel@example.com',
+      name: 'Amel B',
+      givenName: 'Amel',
+      familyName: 'B',
+      photo: null,
+    },
     provider: 'google' as const,
   };
   const facebook = {
@@ -159,25 +171,36 @@ describe('sign-in', () => {
   test.each([
     ['Google', '/auth_tokens_google', () => authActions.login_google(google), google],
     ['Facebook', '/auth_tokens_facebook', () => authActions.login_facebook(facebook), facebook],
-  ])('a %s sign-in sends the whole record with its provider token and selects no tab', async (_name, path, run, record) => {
-    fakeTimers();
-    http.onPost(path).reply(200, { token: 'tok-2', ttl: 60 });
-    answerSignInReads();
-    const { dispatch, types, getState } = recordingStore();
+  ])(
+    'a %s sign-in sends the whole record with its provider token and selects no tab',
+    async (_name, path, run, record) => {
+      fakeTimers();
+      http.onPost(path).reply(200, { token: 'tok-2', ttl: 60 });
+      answerSignInReads();
+      const { dispatch, types, getState } = recordingStore();
 
-    await dispatch(run());
+      await dispatch(run());
 
-    const [post] = sentRequests(http);
-    expect([post.url, post.data]).toEqual([path, record]);
-    expect(navMock.selectTab).not.toHaveBeenCalled();
-    expect(types().slice(0, 4)).toEqual([AUTH_LOGIN_REQUEST, AUTH_LOGIN_SUCCESS, CART_LOADING, WISH_LIST_FETCH_REQUEST]);
-    expect(types()).toContain(FETCH_LAYOUTS_BLOCKS_SUCCESS);
-    expect(getState().auth.logged).toBe(true);
-  });
+      const [post] = sentRequests(http);
+      expect([post.url, post.data]).toEqual([path, record]);
+      expect(navMock.selectTab).not.toHaveBeenCalled();
+      expect(types().slice(0, 4)).toEqual([
+        AUTH_LOGIN_REQUEST,
+        AUTH_LOGIN_SUCCESS,
+        CART_LOADING,
+        WISH_LIST_FETCH_REQUEST,
+      ]);
+      expect(types()).toContain(FETCH_LAYOUTS_BLOCKS_SUCCESS);
+      expect(getState().auth.logged).toBe(true);
+    },
+  );
 
   test.each([
     ['Google without its id token', () => authActions.login_google({ ...google, idToken: '' })],
-    ['Facebook without its access token', () => authActions.login_facebook({ ...facebook, access_token: '' })],
+    [
+      'Facebook without its access token',
+      () => authActions.login_facebook({ ...facebook, access_token: '' }),
+    ],
   ])('%s is refused without a request, as a failed sign-in', async (_name, run) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { dispatch, actions, getState } = recordingStore();
@@ -188,13 +211,20 @@ describe('sign-in', () => {
     expect(actions).toEqual([
       { type: AUTH_LOGIN_REQUEST },
       { type: AUTH_LOGIN_FAIL, payload: {} },
-      { type: NOTIFICATION_SHOW, payload: { type: 'warning', title: 'Error', text: 'Wrong password.' } },
+      {
+        type: NOTIFICATION_SHOW,
+        payload: { type: 'warning', title: 'Error', text: 'Wrong password.' },
+      },
     ]);
     expect(getState().auth).toMatchObject({ logged: false, fetching: false });
   });
 
   test.each([
-    ['wrong credentials', () => http.onPost('/auth_tokens').reply(400, { message: 'Bad login', status: 400 }), { message: 'Bad login', status: 400 }],
+    [
+      'wrong credentials',
+      () => http.onPost('/auth_tokens').reply(400, { message: 'Bad login', status: 400 }),
+      { message: 'Bad login', status: 400 },
+    ],
     ['no network', () => http.onPost('/auth_tokens').networkError(), {}],
     ['a time-out', () => http.onPost('/auth_tokens').timeout(), {}],
   ])('a sign-in failing with %s warns and reads nothing else', async (_name, answer, payload) => {
@@ -207,7 +237,10 @@ describe('sign-in', () => {
     expect(actions).toEqual([
       { type: AUTH_LOGIN_REQUEST },
       { type: AUTH_LOGIN_FAIL, payload },
-      { type: NOTIFICATION_SHOW, payload: { type: 'warning', title: 'Error', text: 'Wrong password.' } },
+      {
+        type: NOTIFICATION_SHOW,
+        payload: { type: 'warning', title: 'Error', text: 'Wrong password.' },
+      },
     ]);
     expect(sentRequests(http)).toHaveLength(1);
     expect(navMock.selectTab).not.toHaveBeenCalled();
@@ -248,13 +281,25 @@ describe('profile reads', () => {
 
     expect(actions.map((a) => a.type)).toEqual([FETCH_PROFILE_REQUEST, FETCH_PROFILE_FAIL]);
     expect(actions[1].payload).toMatchObject({ status: 500, data: { message: 'down' } });
-    expect(JSON.stringify(actions[1].payload)).not.toMatch(/Authorization|Storefront-Api-Access-Key/);
+    expect(JSON.stringify(actions[1].payload)).not.toMatch(
+      /Authorization|Storefront-Api-Access-Key/,
+    );
   });
 
   test.each([
     ['no query values', undefined, '/sra_profile_fields', { location: 'profile', action: 'add' }],
-    ['the checkout sections', { location: 'checkout', action: 'update' }, '/sra_profile', { location: 'checkout', action: 'update' }],
-    ['profile with another action', { action: 'update' }, '/sra_profile', { location: 'profile', action: 'update' }],
+    [
+      'the checkout sections',
+      { location: 'checkout', action: 'update' },
+      '/sra_profile',
+      { location: 'checkout', action: 'update' },
+    ],
+    [
+      'profile with another action',
+      { action: 'update' },
+      '/sra_profile',
+      { location: 'profile', action: 'update' },
+    ],
   ])('profileFields with %s', async (_name, query, path, sent) => {
     const answer = { C: { description: 'Contact', fields: {} } };
     http.onGet(path).reply(200, answer);
@@ -338,7 +383,11 @@ describe('profile update', () => {
   });
 
   test.each([
-    ['a refusal with a message', () => http.onPut('/sra_profile/9').reply(400, { message: 'Adresse e-mail déjà utilisée' }), 'Adresse e-mail déjà utilisée'],
+    [
+      'a refusal with a message',
+      () => http.onPut('/sra_profile/9').reply(400, { message: 'Adresse e-mail déjà utilisée' }),
+      'Adresse e-mail déjà utilisée',
+    ],
     ['no answer', () => http.onPut('/sra_profile/9').networkError(), ''],
   ])('after %s it warns with the server text as it comes', async (_name, answer, text) => {
     answer();
@@ -346,7 +395,11 @@ describe('profile update', () => {
 
     await dispatch(authActions.updateProfile(9, values, 'x'));
 
-    expect(actions.map((a) => a.type)).toEqual([UPDATE_PROFILE_REQUEST, UPDATE_PROFILE_FAIL, NOTIFICATION_SHOW]);
+    expect(actions.map((a) => a.type)).toEqual([
+      UPDATE_PROFILE_REQUEST,
+      UPDATE_PROFILE_FAIL,
+      NOTIFICATION_SHOW,
+    ]);
     expect(actions[2].payload).toEqual({ type: 'warning', title: 'Profile update fail', text });
     expect(navMock.pop).not.toHaveBeenCalled();
     expect(sentRequests(http)).toHaveLength(1);
@@ -363,13 +416,22 @@ describe('profile update', () => {
 
 describe('registration', () => {
   test('leaves out empty values, signs in, closes its modal, tells and reads the cart', async () => {
-    http.onPost('/sra_profile').reply(201, { auth: { token: 'tok-3', ttl: 99 }, profile_id: 4, user_id: 12 });
+    http
+      .onPost('/sra_profile')
+      .reply(201, { auth: { token: 'tok-3', ttl: 99 }, profile_id: 4, user_id: 12 });
     http.onGet('/sra_cart_content').reply(200, { amount: 0 });
     const { dispatch, actions, types, getState } = recordingStore();
 
     await dispatch(
       authActions.createProfile(
-        { email: 'n@example.com', terms: false, s_address_2: '', age: 0, note: null, birthday: new Date(Date.UTC(2001, 10, 23)) },
+        {
+          email: 'n@example.com',
+          terms: false,
+          s_address_2: '',
+          age: 0,
+          note: null,
+          birthday: new Date(Date.UTC(2001, 10, 23)),
+        },
         'Registration-1',
       ),
     );
@@ -385,7 +447,11 @@ describe('registration', () => {
       CART_LOADED,
     ]);
     expect(actions[1].payload).toEqual({ token: 'tok-3', ttl: 99, profile_id: 4, user_id: 12 });
-    expect(actions[2].payload).toEqual({ type: 'success', title: 'Registration', text: 'Registration complete.' });
+    expect(actions[2].payload).toEqual({
+      type: 'success',
+      title: 'Registration',
+      text: 'Registration complete.',
+    });
     expect(getState().auth).toMatchObject({ token: 'tok-3', logged: true });
     // The cart read after registration already carries the new session.
     expect(sentRequests(http)[1].headers.Authorization).toBe(basic('tok-3'));
@@ -404,8 +470,16 @@ describe('registration', () => {
   });
 
   test.each([
-    ['a refusal', () => http.onPost('/sra_profile').reply(400, { message: 'E-mail exists' }), 'E-mail exists'],
-    ['an answer without a session', () => http.onPost('/sra_profile').reply(200, { message: 'Pending approval' }), 'Pending approval'],
+    [
+      'a refusal',
+      () => http.onPost('/sra_profile').reply(400, { message: 'E-mail exists' }),
+      'E-mail exists',
+    ],
+    [
+      'an answer without a session',
+      () => http.onPost('/sra_profile').reply(200, { message: 'Pending approval' }),
+      'Pending approval',
+    ],
     ['no answer', () => http.onPost('/sra_profile').networkError(), ''],
   ])('%s fails the registration with the server text as it comes', async (_name, answer, text) => {
     answer();
@@ -413,7 +487,11 @@ describe('registration', () => {
 
     await dispatch(authActions.createProfile({ email: 'n@example.com' }, 'x'));
 
-    expect(actions.map((a) => a.type)).toEqual([AUTH_REGESTRATION_REQUEST, AUTH_REGESTRATION_FAIL, NOTIFICATION_SHOW]);
+    expect(actions.map((a) => a.type)).toEqual([
+      AUTH_REGESTRATION_REQUEST,
+      AUTH_REGESTRATION_FAIL,
+      NOTIFICATION_SHOW,
+    ]);
     expect(actions[2].payload).toEqual({ type: 'warning', title: 'Registration fail', text });
     expect(navMock.dismissModal).not.toHaveBeenCalled();
     expect(getState().auth.logged).toBe(false);
@@ -439,7 +517,9 @@ describe('device registration, sign-out', () => {
   test('a failed device registration changes nothing', async () => {
     http.onPost('/sra_notifications').networkError();
     const { dispatch, types, getState } = recordingStore();
-    await dispatch(authActions.deviceInfo({ token: 'fcm-1', platform: 'ios', locale: 'en', device_id: null }));
+    await dispatch(
+      authActions.deviceInfo({ token: 'fcm-1', platform: 'ios', locale: 'en', device_id: null }),
+    );
     expect(types()).toEqual([REGISTER_DEVICE_REQUEST, REGISTER_DEVICE_FAIL]);
     expect(getState().auth.deviceToken).toBeNull();
   });

@@ -192,7 +192,13 @@ const login_google =
   (record: GoogleSignInRecord): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!record?.idToken) return refuseUnverifiable(dispatch, 'Google');
-    await signIn(dispatch, getState, '/auth_tokens_google', { ...record, provider: 'google' }, false);
+    await signIn(
+      dispatch,
+      getState,
+      '/auth_tokens_google',
+      { ...record, provider: 'google' },
+      false,
+    );
   };
 
 /** Signs in with the Facebook profile and access token; the server checks the token. */
@@ -211,8 +217,7 @@ const login_facebook =
 
 /** Reads the signed-in user's profile. Resolves with it, or with nothing after a failure. */
 const fetchProfile =
-  (): AppThunk<Promise<UserProfile | undefined>> =>
-  async (dispatch, getState) => {
+  (): AppThunk<Promise<UserProfile | undefined>> => async (dispatch, getState) => {
     dispatch({ type: FETCH_PROFILE_REQUEST });
     try {
       const { data } = await api.get<UserProfile>('/sra_profile', {
@@ -235,9 +240,16 @@ const profileFields =
   (query: Record<string, unknown> = {}): AppThunk<Promise<Record<string, unknown> | undefined>> =>
   async (dispatch, getState) => {
     dispatch({ type: FETCH_PROFILE_FIELDS_REQUEST });
-    const params = { location: 'profile', action: 'add', langCode: selectedLangCode(getState), ...query };
+    const params = {
+      location: 'profile',
+      action: 'add',
+      langCode: selectedLangCode(getState),
+      ...query,
+    };
     const path =
-      params.location === 'profile' && params.action === 'add' ? '/sra_profile_fields' : '/sra_profile';
+      params.location === 'profile' && params.action === 'add'
+        ? '/sra_profile_fields'
+        : '/sra_profile';
     try {
       const { data } = await api.get<Record<string, unknown>>(path, { params });
       dispatch({ type: FETCH_PROFILE_FIELDS_SUCCESS, payload: { ...query, ...data } });
@@ -290,7 +302,11 @@ const createProfile =
     );
 
     dispatch({ type: AUTH_REGESTRATION_REQUEST });
-    let answer: { auth?: { token?: string; ttl?: number }; profile_id?: unknown; user_id?: unknown };
+    let answer: {
+      auth?: { token?: string; ttl?: number };
+      profile_id?: unknown;
+      user_id?: unknown;
+    };
     try {
       const { data, status } = await api.post('/sra_profile', record);
       answer = data ?? {};
@@ -343,7 +359,10 @@ const deviceInfo =
 const logout = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: AUTH_LOGOUT });
   storage.removeItem(STORE_KEY).catch((error: unknown) => {
-    logger.warn('Could not remove the persisted state', error instanceof Error ? error.message : error);
+    logger.warn(
+      'Could not remove the persisted state',
+      error instanceof Error ? error.message : error,
+    );
   });
 };
 

@@ -51,7 +51,9 @@ const vendorCart = (vendorId: number, allIds: number[] = [3, 4]) => ({
   payments: { 7: { payment: 'Card' } },
 });
 
-const body: CartProductsBody = { products: { 5: { product_id: 5, amount: 1, product_options: { 3: 9 } } } };
+const body: CartProductsBody = {
+  products: { 5: { product_id: 5, amount: 1, product_options: { 3: 9 } } },
+};
 
 afterEach(() => {
   jest.useRealTimers();
@@ -72,7 +74,9 @@ describe('cart read', () => {
       {
         type: CART_SUCCESS,
         payload: {
-          carts: { general: { ...combined, payments: { 12: { payment: 'Cash', payment_id: '12' } } } },
+          carts: {
+            general: { ...combined, payments: { 12: { payment: 'Cash', payment_id: '12' } } },
+          },
           isSeparateCart: false,
         },
       },
@@ -88,7 +92,9 @@ describe('cart read', () => {
     await dispatch(cartActions.fetch('E'));
 
     expect(sentRequests(http)).toHaveLength(1);
-    expect(queryOf(sentRequests(http)[0], 'calculate_shipping')).toEqual([['calculate_shipping', 'E']]);
+    expect(queryOf(sentRequests(http)[0], 'calculate_shipping')).toEqual([
+      ['calculate_shipping', 'E'],
+    ]);
     expect(types()).toEqual([CART_LOADING, CART_CLEAR_SUCCESS, CART_LOADED]);
   });
 
@@ -108,7 +114,12 @@ describe('cart read', () => {
       '/sra_cart_content/6',
     ]);
     expect(queryOf(requests[1], 'calculate_shipping')).toEqual([['calculate_shipping', 'A']]);
-    expect(actions.map((a) => a.type)).toEqual([CART_LOADING, CART_LOADING, CART_SUCCESS, CART_LOADED]);
+    expect(actions.map((a) => a.type)).toEqual([
+      CART_LOADING,
+      CART_LOADING,
+      CART_SUCCESS,
+      CART_LOADED,
+    ]);
     const { carts, isSeparateCart } = actions[2].payload;
     expect(isSeparateCart).toBe(true);
     expect(Object.keys(carts)).toEqual(['3', '4']);
@@ -132,7 +143,13 @@ describe('cart read', () => {
     http.onGet('/sra_cart_content/4').reply(200, vendorCart(4));
     http.onGet('/sra_cart_content/5').reply(500, { message: 'down' });
     const { dispatch, types, getState } = recordingStore({
-      cart: { carts: previous, isSeparateCart: false, coupons: ['X'], fetching: false, user_data: {} },
+      cart: {
+        carts: previous,
+        isSeparateCart: false,
+        coupons: ['X'],
+        fetching: false,
+        user_data: {},
+      },
     });
 
     await dispatch(cartActions.fetch());
@@ -156,12 +173,28 @@ describe('cart read', () => {
 describe('failure roads', () => {
   const cases = [
     ['fetch', () => cartActions.fetch(), [CART_LOADING, CART_FAIL]],
-    ['recalculateTotal', () => cartActions.recalculateTotal({ 0: 5 }), [CART_RECALCULATE_REQUEST, CART_RECALCULATE_FAIL]],
-    ['saveUserData', () => cartActions.saveUserData({ s_city: 'Oran' }), [CART_CONTENT_SAVE_REQUEST, CART_CONTENT_SAVE_FAIL]],
+    [
+      'recalculateTotal',
+      () => cartActions.recalculateTotal({ 0: 5 }),
+      [CART_RECALCULATE_REQUEST, CART_RECALCULATE_FAIL],
+    ],
+    [
+      'saveUserData',
+      () => cartActions.saveUserData({ s_city: 'Oran' }),
+      [CART_CONTENT_SAVE_REQUEST, CART_CONTENT_SAVE_FAIL],
+    ],
     ['add', () => cartActions.add(body), [ADD_TO_CART_REQUEST, ADD_TO_CART_FAIL]],
     ['clear (combined)', () => cartActions.clear(), [CART_CLEAR_REQUEST, CART_CLEAR_FAIL]],
-    ['clear (vendor)', () => cartActions.clear({ vendor_id: 3, amount: 1, products: { 11: line(1) } }), [CART_CLEAR_REQUEST, CART_CLEAR_FAIL]],
-    ['change', () => cartActions.change(101, { ...line(5), amount: 3 }), [CART_CHANGE_REQUEST, CART_CHANGE_FAIL]],
+    [
+      'clear (vendor)',
+      () => cartActions.clear({ vendor_id: 3, amount: 1, products: { 11: line(1) } }),
+      [CART_CLEAR_REQUEST, CART_CLEAR_FAIL],
+    ],
+    [
+      'change',
+      () => cartActions.change(101, { ...line(5), amount: 3 }),
+      [CART_CHANGE_REQUEST, CART_CHANGE_FAIL],
+    ],
     ['remove', () => cartActions.remove(101), [CART_REMOVE_REQUEST, CART_REMOVE_FAIL]],
   ] as const;
 
@@ -172,27 +205,45 @@ describe('failure roads', () => {
   ] as const;
 
   describe.each(roads)('%s', (_road, answer, status) => {
-    test.each(cases)('%s dispatches its fail action with a trimmed error and completes', async (_name, run, expected) => {
-      answer();
-      const { dispatch, types, actions, getState } = recordingStore();
+    test.each(cases)(
+      '%s dispatches its fail action with a trimmed error and completes',
+      async (_name, run, expected) => {
+        answer();
+        const { dispatch, types, actions, getState } = recordingStore();
 
-      await expect(dispatch(run())).resolves.not.toThrow();
-      await flushPromises();
+        await expect(dispatch(run())).resolves.not.toThrow();
+        await flushPromises();
 
-      expect(types()).toEqual(expected);
-      const fail = actions[actions.length - 1];
-      expect((fail.error as { status?: number }).status).toBe(status);
-      expect(JSON.stringify(fail.error)).not.toMatch(/Authorization|Storefront-Api-Access-Key/);
-      expect(getState().cart.fetching).toBe(false);
-    });
+        expect(types()).toEqual(expected);
+        const fail = actions[actions.length - 1];
+        expect((fail.error as { status?: number }).status).toBe(status);
+        expect(JSON.stringify(fail.error)).not.toMatch(/Authorization|Storefront-Api-Access-Key/);
+        expect(getState().cart.fetching).toBe(false);
+      },
+    );
   });
 });
 
 describe('401 answers', () => {
   const signedIn = () =>
     recordingStore({
-      auth: { token: 'tok', ttl: 60, logged: true, uuid: '18c', fetching: false, error: null, errorStatus: null, deviceToken: null },
-      cart: { carts: { general: combined } as never, isSeparateCart: false, coupons: [], fetching: false, user_data: {} },
+      auth: {
+        token: 'tok',
+        ttl: 60,
+        logged: true,
+        uuid: '18c',
+        fetching: false,
+        error: null,
+        errorStatus: null,
+        deviceToken: null,
+      },
+      cart: {
+        carts: { general: combined } as never,
+        isSeparateCart: false,
+        coupons: [],
+        fetching: false,
+        user_data: {},
+      },
     });
 
   test('sign the user out through the client before the fail action', async () => {
@@ -250,7 +301,13 @@ describe('add', () => {
 
     await dispatch(cartActions.add(body, false));
 
-    expect(types()).toEqual([ADD_TO_CART_REQUEST, ADD_TO_CART_SUCCESS, CART_LOADING, CART_SUCCESS, CART_LOADED]);
+    expect(types()).toEqual([
+      ADD_TO_CART_REQUEST,
+      ADD_TO_CART_SUCCESS,
+      CART_LOADING,
+      CART_SUCCESS,
+      CART_LOADED,
+    ]);
   });
 
   test.each([
@@ -336,7 +393,9 @@ describe('clear', () => {
     http.onDelete('/sra_cart_content/11/').reply(500, {});
     const { dispatch, types } = recordingStore();
 
-    await dispatch(cartActions.clear({ vendor_id: 3, amount: 2, products: { 11: line(1), 12: line(2) } }));
+    await dispatch(
+      cartActions.clear({ vendor_id: 3, amount: 2, products: { 11: line(1), 12: line(2) } }),
+    );
 
     expect(sentRequests(http)).toHaveLength(1);
     expect(types()).toEqual([CART_CLEAR_REQUEST, CART_CLEAR_FAIL]);
@@ -348,12 +407,20 @@ describe('clear', () => {
   ])('%s is emptied with one request, and the slice only after its answer', async (_name, cart) => {
     http.onDelete('/sra_cart_content/').reply(200, { success: true });
     const { dispatch, actions, getState } = recordingStore({
-      cart: { carts: { general: combined } as never, isSeparateCart: false, coupons: [], fetching: false, user_data: {} },
+      cart: {
+        carts: { general: combined } as never,
+        isSeparateCart: false,
+        coupons: [],
+        fetching: false,
+        user_data: {},
+      },
     });
 
     await dispatch(cartActions.clear(cart as never));
 
-    expect(sentRequests(http).map((r) => `${r.method} ${r.url}`)).toEqual(['DELETE /sra_cart_content/']);
+    expect(sentRequests(http).map((r) => `${r.method} ${r.url}`)).toEqual([
+      'DELETE /sra_cart_content/',
+    ]);
     expect(actions).toEqual([
       { type: CART_CLEAR_REQUEST },
       { type: CART_CLEAR_SUCCESS, payload: { success: true } },
@@ -380,7 +447,13 @@ describe('quantity change and removal', () => {
     http.onPut('/sra_cart_content/101/').reply(200, { cart_id: 101 });
     http.onGet('/sra_cart_content').reply(200, combined);
     const { dispatch, actions, getState } = recordingStore({
-      cart: { carts: { general: combined } as never, isSeparateCart: false, coupons: [], fetching: false, user_data: {} },
+      cart: {
+        carts: { general: combined } as never,
+        isSeparateCart: false,
+        coupons: [],
+        fetching: false,
+        user_data: {},
+      },
     });
 
     dispatch(cartActions.changeAmount(101, 4, 3));
@@ -388,7 +461,11 @@ describe('quantity change and removal', () => {
     await dispatch(cartActions.change(101, { ...line(5), amount: 4 }));
 
     const [put] = sentRequests(http);
-    expect([put.method, put.url, put.data]).toEqual(['PUT', '/sra_cart_content/101/', { ...line(5), amount: 4 }]);
+    expect([put.method, put.url, put.data]).toEqual([
+      'PUT',
+      '/sra_cart_content/101/',
+      { ...line(5), amount: 4 },
+    ]);
     expect(actions.slice(0, 4)).toEqual([
       { type: CART_LOADING },
       { type: CHANGE_AMOUNT, payload: { cid: 101, amount: 4, id: 3 } },
@@ -422,7 +499,13 @@ describe('quantity change and removal', () => {
     jest.advanceTimersByTime(1);
     await flushPromises(20);
     expect(sentRequests(http)[1].url).toBe('/sra_cart_content');
-    expect(types()).toEqual([CART_REMOVE_REQUEST, CART_REMOVE_SUCCESS, CART_LOADING, CART_SUCCESS, CART_LOADED]);
+    expect(types()).toEqual([
+      CART_REMOVE_REQUEST,
+      CART_REMOVE_SUCCESS,
+      CART_LOADING,
+      CART_SUCCESS,
+      CART_LOADED,
+    ]);
   });
 
   test('a cart line id is written into the path as one encoded segment', async () => {
@@ -439,7 +522,11 @@ describe('quantity change and removal', () => {
 
 describe('recalculation, buyer data and shipping quotes', () => {
   test('recalculateTotal sends the shipping ids in group order and completes with the body', async () => {
-    const answer = { total: 1200, subtotal_formatted: { price: '1 000 DA' }, coupons: { SUMMER: {} } };
+    const answer = {
+      total: 1200,
+      subtotal_formatted: { price: '1 000 DA' },
+      coupons: { SUMMER: {} },
+    };
     http.onGet('/sra_cart_content/').reply(200, answer);
     const { dispatch, actions, getState } = recordingStore();
 
@@ -471,9 +558,9 @@ describe('recalculation, buyer data and shipping quotes', () => {
     const userData = { s_city: 'Oran', s_phone: '0550' };
     http.onPut('/sra_cart_content/').reply(200, {});
     let releaseRead: () => void = () => {};
-    http.onGet('/sra_cart_content').reply(
-      () => new Promise((resolve) => (releaseRead = () => resolve([200, combined]))),
-    );
+    http
+      .onGet('/sra_cart_content')
+      .reply(() => new Promise((resolve) => (releaseRead = () => resolve([200, combined]))));
     const { dispatch, actions, types, getState } = recordingStore();
 
     await dispatch(cartActions.saveUserData(userData));
@@ -499,7 +586,9 @@ describe('recalculation, buyer data and shipping quotes', () => {
     http.onGet('/sra_cart_content/').reply(200, combined);
     const { dispatch, actions } = recordingStore();
 
-    const result = await dispatch(cartActions.getUpdatedDetailsForShippingAddress({ s_city: 'Oran' }));
+    const result = await dispatch(
+      cartActions.getUpdatedDetailsForShippingAddress({ s_city: 'Oran' }),
+    );
 
     const [put, get] = sentRequests(http);
     expect([put.method, put.data]).toEqual(['PUT', { user_data: { s_city: 'Oran' } }]);

@@ -131,7 +131,10 @@ const fetchCart =
  * Resolves with the recalculated cart, or undefined after a failure.
  */
 const recalculateTotal =
-  (shippingIds: ShippingChoice, couponCodes: string[] = []): AppThunk<Promise<CartAnswer | undefined>> =>
+  (
+    shippingIds: ShippingChoice,
+    couponCodes: string[] = [],
+  ): AppThunk<Promise<CartAnswer | undefined>> =>
   async (dispatch) => {
     dispatch({ type: CART_RECALCULATE_REQUEST });
     try {
@@ -217,7 +220,11 @@ const add =
       const bodyStatus = (answer?.data as { status?: unknown } | null | undefined)?.status;
       if (bodyStatus === 409) {
         dispatch(
-          notice('warning', 'Notice', 'Product has zero inventory and cannot be added to the cart.'),
+          notice(
+            'warning',
+            'Notice',
+            'Product has zero inventory and cannot be added to the cart.',
+          ),
         );
       }
       dispatch(failWith(ADD_TO_CART_FAIL, error));

@@ -64,16 +64,47 @@ describe('layout blocks', () => {
   });
 
   test.each([
-    ['fetch, refused', () => layoutsActions.fetch(), () => http.onGet().reply(403, { message: 'no' }), FETCH_LAYOUTS_BLOCKS_REQUEST, FETCH_LAYOUTS_BLOCKS_FAIL, { message: 'no' }],
-    ['fetch, unanswered', () => layoutsActions.fetch(), () => http.onGet().networkError(), FETCH_LAYOUTS_BLOCKS_REQUEST, FETCH_LAYOUTS_BLOCKS_FAIL, {}],
-    ['fetch_all, refused', () => layoutsActions.fetch_all('x'), () => http.onGet().reply(500, { error: 1 }), FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST, FETCH_LAYOUTS_OTHER_BLOCKS_FAIL, { error: 1 }],
-    ['fetch_all, timed out', () => layoutsActions.fetch_all('x'), () => http.onGet().timeout(), FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST, FETCH_LAYOUTS_OTHER_BLOCKS_FAIL, {}],
-  ])('%s: the fail action carries the answer body', async (_name, run, answer, request, fail, payload) => {
-    answer();
-    const { dispatch, actions } = recordingStore();
-    await dispatch(run());
-    expect(actions).toEqual([{ type: request }, { type: fail, payload }]);
-  });
+    [
+      'fetch, refused',
+      () => layoutsActions.fetch(),
+      () => http.onGet().reply(403, { message: 'no' }),
+      FETCH_LAYOUTS_BLOCKS_REQUEST,
+      FETCH_LAYOUTS_BLOCKS_FAIL,
+      { message: 'no' },
+    ],
+    [
+      'fetch, unanswered',
+      () => layoutsActions.fetch(),
+      () => http.onGet().networkError(),
+      FETCH_LAYOUTS_BLOCKS_REQUEST,
+      FETCH_LAYOUTS_BLOCKS_FAIL,
+      {},
+    ],
+    [
+      'fetch_all, refused',
+      () => layoutsActions.fetch_all('x'),
+      () => http.onGet().reply(500, { error: 1 }),
+      FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST,
+      FETCH_LAYOUTS_OTHER_BLOCKS_FAIL,
+      { error: 1 },
+    ],
+    [
+      'fetch_all, timed out',
+      () => layoutsActions.fetch_all('x'),
+      () => http.onGet().timeout(),
+      FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST,
+      FETCH_LAYOUTS_OTHER_BLOCKS_FAIL,
+      {},
+    ],
+  ])(
+    '%s: the fail action carries the answer body',
+    async (_name, run, answer, request, fail, payload) => {
+      answer();
+      const { dispatch, actions } = recordingStore();
+      await dispatch(run());
+      expect(actions).toEqual([{ type: request }, { type: fail, payload }]);
+    },
+  );
 });
 
 describe('page blocks', () => {
@@ -83,7 +114,9 @@ describe('page blocks', () => {
 
     await dispatch(pagesActions.fetch(37));
 
-    expect(sentRequests(http)[0].url).toBe('/sra_bm_layouts/37/sra_bm_locations/sidebar.menu/sra_bm_blocks');
+    expect(sentRequests(http)[0].url).toBe(
+      '/sra_bm_layouts/37/sra_bm_locations/sidebar.menu/sra_bm_blocks',
+    );
     expect(actions.map((a) => a.type)).toEqual(['FETCH_PAGES_REQUEST', 'FETCH_PAGES_SUCCESS']);
     expect(actions[1].payload).toEqual(blocks);
   });

@@ -19,7 +19,9 @@ test('show with no argument queues an empty success notice 100 ms later', () => 
   expect(actions).toEqual([]);
   jest.advanceTimersByTime(1);
 
-  expect(actions).toEqual([{ type: NOTIFICATION_SHOW, payload: { type: 'success', title: '', text: '' } }]);
+  expect(actions).toEqual([
+    { type: NOTIFICATION_SHOW, payload: { type: 'success', title: '', text: '' } },
+  ]);
 });
 
 test('two notices 10 ms apart are queued in call order, each a copy of what was given', () => {

@@ -42,22 +42,36 @@ describe('order creation', () => {
 
     expect(sentRequests(http)[0].data).toEqual(order);
     expect(response).toMatchObject({ status: 201, data: { order_id: 88 } });
-    expect(actions).toEqual([{ type: ORDER_CREATE_REQUEST }, { type: ORDER_CREATE_SUCCESS, payload: { order_id: 88 } }]);
+    expect(actions).toEqual([
+      { type: ORDER_CREATE_REQUEST },
+      { type: ORDER_CREATE_SUCCESS, payload: { order_id: 88 } },
+    ]);
   });
 
   test.each([
-    ['a server message', () => http.onPost('/sra_orders/').reply(400, { message: 'Le panier est vide.' }), { ...fallback, text: 'Le panier est vide.' }],
+    [
+      'a server message',
+      () => http.onPost('/sra_orders/').reply(400, { message: 'Le panier est vide.' }),
+      { ...fallback, text: 'Le panier est vide.' },
+    ],
     ['an answer without message', () => http.onPost('/sra_orders/').reply(500, {}), fallback],
     ['no answer', () => http.onPost('/sra_orders/').networkError(), fallback],
-  ])('a refusal with %s: the notice first, then the fail action; completes with nothing', async (_name, answer, notice) => {
-    answer();
-    const { dispatch, actions } = recordingStore();
+  ])(
+    'a refusal with %s: the notice first, then the fail action; completes with nothing',
+    async (_name, answer, notice) => {
+      answer();
+      const { dispatch, actions } = recordingStore();
 
-    await expect(dispatch(ordersActions.create(order))).resolves.toBeUndefined();
+      await expect(dispatch(ordersActions.create(order))).resolves.toBeUndefined();
 
-    expect(actions.map((a) => a.type)).toEqual([ORDER_CREATE_REQUEST, NOTIFICATION_SHOW, ORDER_CREATE_FAIL]);
-    expect(actions[1].payload).toEqual(notice);
-  });
+      expect(actions.map((a) => a.type)).toEqual([
+        ORDER_CREATE_REQUEST,
+        NOTIFICATION_SHOW,
+        ORDER_CREATE_FAIL,
+      ]);
+      expect(actions[1].payload).toEqual(notice);
+    },
+  );
 });
 
 describe('in French', () => {
@@ -70,8 +84,16 @@ describe('in French', () => {
   });
 
   test.each([
-    ['a server sentence stays as it comes', () => http.onPost('/sra_orders/').reply(400, { message: 'Stock épuisé.' }), 'Stock épuisé.'],
-    ['the fallback is translated', () => http.onPost('/sra_orders/').networkError(), "Une erreur s'est produite. Veuillez réessayer plus tard."],
+    [
+      'a server sentence stays as it comes',
+      () => http.onPost('/sra_orders/').reply(400, { message: 'Stock épuisé.' }),
+      'Stock épuisé.',
+    ],
+    [
+      'the fallback is translated',
+      () => http.onPost('/sra_orders/').networkError(),
+      "Une erreur s'est produite. Veuillez réessayer plus tard.",
+    ],
   ])('%s', async (_name, answer, text) => {
     answer();
     const { dispatch, actions } = recordingStore();
@@ -92,7 +114,10 @@ describe('order list', () => {
     await dispatch(ordersActions.fetch(page));
 
     expect(sentRequests(http)[0].url).toBe(url);
-    expect(actions).toEqual([{ type: FETCH_ORDERS_REQUEST }, { type: FETCH_ORDERS_SUCCESS, payload: answer }]);
+    expect(actions).toEqual([
+      { type: FETCH_ORDERS_REQUEST },
+      { type: FETCH_ORDERS_SUCCESS, payload: answer },
+    ]);
   });
 
   test('a failed read lowers the busy flag', async () => {
@@ -106,7 +131,11 @@ describe('order list', () => {
 
 describe('settlements', () => {
   const answer = {
-    data: { payment_url: 'https://pay.example/p/1', return_url: 'https://shop.example/ok', cancel_url: 'https://shop.example/ko' },
+    data: {
+      payment_url: 'https://pay.example/p/1',
+      return_url: 'https://shop.example/ok',
+      cancel_url: 'https://shop.example/ko',
+    },
   };
 
   test('posts the settlement body and completes with the whole answer', async () => {
@@ -117,7 +146,10 @@ describe('settlements', () => {
 
     expect(sentRequests(http)[0].data).toEqual({ order_id: 88, replay: false });
     expect(response?.data).toEqual(answer);
-    expect(actions).toEqual([{ type: SETTLEMENTS_REQUEST }, { type: SETTLEMENTS_SUCCESS, payload: answer }]);
+    expect(actions).toEqual([
+      { type: SETTLEMENTS_REQUEST },
+      { type: SETTLEMENTS_SUCCESS, payload: answer },
+    ]);
   });
 
   test.each([
@@ -127,9 +159,15 @@ describe('settlements', () => {
     reply();
     const { dispatch, actions } = recordingStore();
 
-    await expect(dispatch(paymentsActions.settlements({ order_id: 88, replay: false }))).resolves.toBeUndefined();
+    await expect(
+      dispatch(paymentsActions.settlements({ order_id: 88, replay: false })),
+    ).resolves.toBeUndefined();
 
-    expect(actions.map((a) => a.type)).toEqual([SETTLEMENTS_REQUEST, SETTLEMENTS_FAIL, NOTIFICATION_SHOW]);
+    expect(actions.map((a) => a.type)).toEqual([
+      SETTLEMENTS_REQUEST,
+      SETTLEMENTS_FAIL,
+      NOTIFICATION_SHOW,
+    ]);
     expect(actions[2].payload).toEqual(fallback);
   });
 });

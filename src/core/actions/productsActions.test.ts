@@ -36,7 +36,11 @@ const product = (discussionType?: string) => ({
   ...(discussionType === undefined ? {} : { discussion_type: discussionType }),
 });
 
-const thread = { type: 'B', posts: [{ name: 'Amel', message: 'Good', rating_value: 5 }], search: { page: 1 } };
+const thread = {
+  type: 'B',
+  posts: [{ name: 'Amel', message: 'Good', rating_value: 5 }],
+  search: { page: 1 },
+};
 
 afterEach(() => {
   jest.useRealTimers();
@@ -60,7 +64,9 @@ describe('product read', () => {
     expect(types()).toHaveLength(2);
     jest.advanceTimersByTime(1);
     await flushPromises(20);
-    expect(sentRequests(http)[1].url).toBe('/sra_discussion/?object_type=P&object_id=12&params[page]=1');
+    expect(sentRequests(http)[1].url).toBe(
+      '/sra_discussion/?object_type=P&object_id=12&params[page]=1',
+    );
     expect(types().slice(2)).toEqual([FETCH_DISCUSSION_REQUEST, FETCH_DISCUSSION_SUCCESS]);
   });
 
@@ -78,14 +84,32 @@ describe('product read', () => {
     jest.advanceTimersByTime(100);
     await flushPromises(20);
 
-    expect(sentRequests(http).filter((r) => r.url.startsWith('/sra_discussion'))).toHaveLength(reads);
+    expect(sentRequests(http).filter((r) => r.url.startsWith('/sra_discussion'))).toHaveLength(
+      reads,
+    );
   });
 });
 
 describe('reviews', () => {
   test.each([
-    ['a product', 12, undefined, undefined, '/sra_discussion/?object_type=P&object_id=12&params[page]=1', 'p_12', 1],
-    ['a vendor, page 3', 7, { page: 3 }, 'M', '/sra_discussion/?object_type=M&object_id=7&params[page]=3', 'm_7', 3],
+    [
+      'a product',
+      12,
+      undefined,
+      undefined,
+      '/sra_discussion/?object_type=P&object_id=12&params[page]=1',
+      'p_12',
+      1,
+    ],
+    [
+      'a vendor, page 3',
+      7,
+      { page: 3 },
+      'M',
+      '/sra_discussion/?object_type=M&object_id=7&params[page]=3',
+      'm_7',
+      3,
+    ],
   ])('fetchDiscussion of %s', async (_name, id, paging, type, url, key, page) => {
     http.onGet(url).reply(200, thread);
     const { dispatch, actions, getState } = recordingStore();
@@ -94,12 +118,22 @@ describe('reviews', () => {
 
     expect(sentRequests(http)[0].url).toBe(url);
     expect(response).toMatchObject({ status: 200, data: thread });
-    expect(actions[1]).toEqual({ type: FETCH_DISCUSSION_SUCCESS, payload: { id: key, page, discussion: thread } });
+    expect(actions[1]).toEqual({
+      type: FETCH_DISCUSSION_SUCCESS,
+      payload: { id: key, page, discussion: thread },
+    });
     expect(getState().discussion.items[key]).toBeDefined();
   });
 
   test('a review post thanks the user and reads the first page of the thread again', async () => {
-    const post = { thread_id: 4, name: 'Amel', rating_value: 5, message: 'Good', discussionType: 'M', discussionId: 7 };
+    const post = {
+      thread_id: 4,
+      name: 'Amel',
+      rating_value: 5,
+      message: 'Good',
+      discussionType: 'M',
+      discussionId: 7,
+    };
     http.onPost('/sra_discussion').reply(201, { post_id: 1 });
     http.onGet('/sra_discussion/?object_type=M&object_id=7&params[page]=1').reply(200, thread);
     const { dispatch, actions, types } = recordingStore();
@@ -125,7 +159,14 @@ describe('reviews', () => {
   test('a failed post shows no notice and reads nothing', async () => {
     http.onPost('/sra_discussion').reply(400, { message: 'no' });
     const { dispatch, types } = recordingStore();
-    await dispatch(productsActions.postDiscussion({ thread_id: 4, name: 'A', discussionType: 'P', discussionId: 1 }));
+    await dispatch(
+      productsActions.postDiscussion({
+        thread_id: 4,
+        name: 'A',
+        discussionType: 'P',
+        discussionId: 1,
+      }),
+    );
     expect(types()).toEqual([POST_DISCUSSION_REQUEST, POST_DISCUSSION_FAIL]);
     expect(sentRequests(http)).toHaveLength(1);
   });
@@ -136,25 +177,44 @@ describe('price recalculation', () => {
     http.onGet().reply(200, { ...product(), price_formatted: { price: '1 500 DA' } });
     const { dispatch, actions } = recordingStore();
 
-    await dispatch(productsActions.recalculatePrice(12, { 8: { variant_id: 40 }, 7: { variant_id: 31 } }));
+    await dispatch(
+      productsActions.recalculatePrice(12, { 8: { variant_id: 40 }, 7: { variant_id: 31 } }),
+    );
 
     const [request] = sentRequests(http);
-    expect(request.url).toBe('sra_products/12/?selected_options%5B7%5D=31&selected_options%5B8%5D=40');
+    expect(request.url).toBe(
+      'sra_products/12/?selected_options%5B7%5D=31&selected_options%5B8%5D=40',
+    );
     // The client's own parameters follow the option pairs.
     expect(request.query.slice(0, 2)).toEqual([
       ['selected_options[7]', '31'],
       ['selected_options[8]', '40'],
     ]);
     expect(request.query.length).toBeGreaterThan(2);
-    expect(actions.map((a) => a.type)).toEqual([RECALCULATE_PRODUCT_PRICE_REQUEST, RECALCULATE_PRODUCT_PRICE_SUCCESS]);
+    expect(actions.map((a) => a.type)).toEqual([
+      RECALCULATE_PRODUCT_PRICE_REQUEST,
+      RECALCULATE_PRODUCT_PRICE_SUCCESS,
+    ]);
     expect(actions[1].payload.product.price_formatted.price).toBe('1 500 DA');
   });
 
   test.each([
     ['no options', {}, ''],
-    ['a variant id that carries query syntax', { 7: { variant_id: '31&is_admin=1' } }, 'selected_options%5B7%5D=31%26is_admin%3D1'],
-    ['an entered text without a variant', { 7: { variant_id: 31 }, 9: 'Happy birthday' }, 'selected_options%5B7%5D=31'],
-    ['option ids past 9', { 10: { variant_id: 2 }, 9: { variant_id: 1 } }, 'selected_options%5B9%5D=1&selected_options%5B10%5D=2'],
+    [
+      'a variant id that carries query syntax',
+      { 7: { variant_id: '31&is_admin=1' } },
+      'selected_options%5B7%5D=31%26is_admin%3D1',
+    ],
+    [
+      'an entered text without a variant',
+      { 7: { variant_id: 31 }, 9: 'Happy birthday' },
+      'selected_options%5B7%5D=31',
+    ],
+    [
+      'option ids past 9',
+      { 10: { variant_id: 2 }, 9: { variant_id: 1 } },
+      'selected_options%5B9%5D=1&selected_options%5B10%5D=2',
+    ],
   ])('query text with %s', (_name, options, expected) => {
     expect(selectedOptionsQuery(options)).toBe(expected);
   });
@@ -176,7 +236,10 @@ describe('price recalculation', () => {
 
     await dispatch(productsActions.recalculatePrice(12, { 7: { variant_id: 31 } }));
 
-    expect(types().slice(-2)).toEqual([RECALCULATE_PRODUCT_PRICE_REQUEST, RECALCULATE_PRODUCT_PRICE_FAIL]);
+    expect(types().slice(-2)).toEqual([
+      RECALCULATE_PRODUCT_PRICE_REQUEST,
+      RECALCULATE_PRODUCT_PRICE_FAIL,
+    ]);
     expect(getState().productDetail.price_formatted).toEqual(before);
   });
 });
@@ -190,11 +253,17 @@ describe('lists', () => {
     const response = await dispatch(productsActions.fetchProductOffers(12));
 
     expect(response).toMatchObject({ data: answer });
-    expect(actions).toEqual([{ type: FETCH_COMMON_PRODUCTS_REQUEST }, { type: FETCH_COMMON_PRODUCTS_SUCCESS }]);
+    expect(actions).toEqual([
+      { type: FETCH_COMMON_PRODUCTS_REQUEST },
+      { type: FETCH_COMMON_PRODUCTS_SUCCESS },
+    ]);
   });
 
   test('search sends its query values', async () => {
-    const answer = { products: [product()], params: { q: 'tea', page: 2, items_per_page: 20, total_items: 21 } };
+    const answer = {
+      products: [product()],
+      params: { q: 'tea', page: 2, items_per_page: 20, total_items: 21 },
+    };
     http.onGet('/sra_products').reply(200, answer);
     const { dispatch, actions } = recordingStore();
 
@@ -204,7 +273,10 @@ describe('lists', () => {
       ['q', 'tea'],
       ['page', '2'],
     ]);
-    expect(actions).toEqual([{ type: SEARCH_PRODUCTS_REQUEST }, { type: SEARCH_PRODUCTS_SUCCESS, payload: answer }]);
+    expect(actions).toEqual([
+      { type: SEARCH_PRODUCTS_REQUEST },
+      { type: SEARCH_PRODUCTS_SUCCESS, payload: answer },
+    ]);
   });
 
   test.each([
@@ -216,10 +288,25 @@ describe('lists', () => {
     const { dispatch, actions } = recordingStore();
 
     await dispatch(
-      productsActions.fetchByCategory(33, 1, companyId, { sort_by: 'price', sort_order: 'desc', features_hash: '' }),
+      productsActions.fetchByCategory(33, 1, companyId, {
+        sort_by: 'price',
+        sort_order: 'desc',
+        features_hash: '',
+      }),
     );
 
-    expect(queryOf(sentRequests(http)[0], 'page', 'subcats', 'company_id', 'get_filters', 'sort_by', 'sort_order', 'features_hash')).toEqual([
+    expect(
+      queryOf(
+        sentRequests(http)[0],
+        'page',
+        'subcats',
+        'company_id',
+        'get_filters',
+        'sort_by',
+        'sort_order',
+        'features_hash',
+      ),
+    ).toEqual([
       ['page', '1'],
       ['subcats', 'Y'],
       ['company_id', sentCompany],
@@ -228,13 +315,18 @@ describe('lists', () => {
       ['sort_order', 'desc'],
       ['features_hash', ''],
     ]);
-    expect(actions).toEqual([{ type: FETCH_PRODUCTS_REQUEST }, { type: FETCH_PRODUCTS_SUCCESS, payload: answer }]);
+    expect(actions).toEqual([
+      { type: FETCH_PRODUCTS_REQUEST },
+      { type: FETCH_PRODUCTS_SUCCESS, payload: answer },
+    ]);
   });
 
   test('changeSort changes the sort pair and sends nothing', () => {
     const { dispatch, actions, getState } = recordingStore();
     dispatch(productsActions.changeSort({ sort_by: 'price', sort_order: 'desc' }));
-    expect(actions).toEqual([{ type: CHANGE_PRODUCTS_SORT, payload: { sort_by: 'price', sort_order: 'desc' } }]);
+    expect(actions).toEqual([
+      { type: CHANGE_PRODUCTS_SORT, payload: { sort_by: 'price', sort_order: 'desc' } },
+    ]);
     expect(getState().products.sortParams).toEqual({ sort_by: 'price', sort_order: 'desc' });
     expect(sentRequests(http)).toEqual([]);
   });
@@ -244,23 +336,32 @@ describe('failure roads', () => {
   const cases = [
     ['fetch', () => productsActions.fetch(12), FETCH_ONE_PRODUCT_FAIL],
     ['fetchDiscussion', () => productsActions.fetchDiscussion(12), FETCH_DISCUSSION_FAIL],
-    ['fetchProductOffers', () => productsActions.fetchProductOffers(12), FETCH_COMMON_PRODUCTS_FAIL],
+    [
+      'fetchProductOffers',
+      () => productsActions.fetchProductOffers(12),
+      FETCH_COMMON_PRODUCTS_FAIL,
+    ],
     ['search', () => productsActions.search({ q: 'x' }), SEARCH_PRODUCTS_FAIL],
     ['fetchByCategory', () => productsActions.fetchByCategory(3), FETCH_PRODUCTS_FAIL],
   ] as const;
 
-  test.each(cases.flatMap(([name, run, fail]) => [
-    [name, 'refused', run, fail, 500],
-    [name, 'unanswered', run, fail, undefined],
-  ]))('%s %s: fail action with a trimmed error, completes with nothing', async (_name, road, run, fail, status) => {
-    if (road === 'refused') http.onAny().reply(500, { message: 'down' });
-    else http.onAny().networkError();
-    const { dispatch, actions } = recordingStore();
+  test.each(
+    cases.flatMap(([name, run, fail]) => [
+      [name, 'refused', run, fail, 500],
+      [name, 'unanswered', run, fail, undefined],
+    ]),
+  )(
+    '%s %s: fail action with a trimmed error, completes with nothing',
+    async (_name, road, run, fail, status) => {
+      if (road === 'refused') http.onAny().reply(500, { message: 'down' });
+      else http.onAny().networkError();
+      const { dispatch, actions } = recordingStore();
 
-    await expect(dispatch(run())).resolves.toBeUndefined();
+      await expect(dispatch(run())).resolves.toBeUndefined();
 
-    expect(actions).toHaveLength(2);
-    expect(actions[1].type).toBe(fail);
-    expect((actions[1].error as { status?: number }).status).toBe(status);
-  });
+      expect(actions).toHaveLength(2);
+      expect(actions[1].type).toBe(fail);
+      expect((actions[1].error as { status?: number }).status).toBe(status);
+    },
+  );
 });

@@ -27,13 +27,7 @@ import {
   SEARCH_PRODUCTS_REQUEST,
   SEARCH_PRODUCTS_SUCCESS,
 } from '@/core/store/constants';
-import type {
-  DiscussionThread,
-  Id,
-  ListParams,
-  Product,
-  ProductFilter,
-} from '@/core/store/types';
+import type { DiscussionThread, Id, ListParams, Product, ProductFilter } from '@/core/store/types';
 
 import { failWith, notice } from './shared';
 
@@ -77,7 +71,10 @@ export interface DiscussionPostBody {
 }
 
 /** The option chosen for each option id, as the product page keeps it. */
-export type SelectedOptions = Record<string, { variant_id?: Id | null; [key: string]: unknown } | unknown>;
+export type SelectedOptions = Record<
+  string,
+  { variant_id?: Id | null; [key: string]: unknown } | unknown
+>;
 
 /** A value written into a query text that a path already carries. */
 export function queryValue(value: Id): string {

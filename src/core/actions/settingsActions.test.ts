@@ -15,7 +15,9 @@ const setRoot = nav.setRoot as jest.Mock;
 
 /** The settings of the persisted copy written last. */
 function persistedSettings() {
-  const writes = (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === STORE_KEY);
+  const writes = (AsyncStorage.setItem as jest.Mock).mock.calls.filter(
+    ([key]) => key === STORE_KEY,
+  );
   return writes.length ? JSON.parse(writes[writes.length - 1][1]).settings : undefined;
 }
 
@@ -25,22 +27,37 @@ beforeEach(() => {
 });
 
 test.each([
-  ['language', () => settingsActions.setLanguage({ langCode: 'fr', name: 'Français' }), SET_LANGUAGE, 'selectedLanguage', { langCode: 'fr', name: 'Français' }],
-  ['currency', () => settingsActions.setCurrency({ currencyCode: 'EUR', symbol: '€' }), SET_CURRENCY, 'selectedCurrency', { currencyCode: 'EUR', symbol: '€' }],
-] as const)('a %s change is persisted before the start-up routine runs, then a fresh root is set', async (_name, run, type, field, choice) => {
-  const { dispatch, actions } = recordingStore();
-  const order: string[] = [];
-  initAppMock.mockImplementation(async () => {
-    order.push('initApp');
-    expect(persistedSettings()[field]).toMatchObject(choice);
-  });
-  setRoot.mockImplementation(() => order.push('setRoot'));
+  [
+    'language',
+    () => settingsActions.setLanguage({ langCode: 'fr', name: 'Français' }),
+    SET_LANGUAGE,
+    'selectedLanguage',
+    { langCode: 'fr', name: 'Français' },
+  ],
+  [
+    'currency',
+    () => settingsActions.setCurrency({ currencyCode: 'EUR', symbol: '€' }),
+    SET_CURRENCY,
+    'selectedCurrency',
+    { currencyCode: 'EUR', symbol: '€' },
+  ],
+] as const)(
+  'a %s change is persisted before the start-up routine runs, then a fresh root is set',
+  async (_name, run, type, field, choice) => {
+    const { dispatch, actions } = recordingStore();
+    const order: string[] = [];
+    initAppMock.mockImplementation(async () => {
+      order.push('initApp');
+      expect(persistedSettings()[field]).toMatchObject(choice);
+    });
+    setRoot.mockImplementation(() => order.push('setRoot'));
 
-  await expect(dispatch(run())).resolves.toBeUndefined();
+    await expect(dispatch(run())).resolves.toBeUndefined();
 
-  expect(actions).toEqual([{ type, payload: choice }]);
-  expect(order).toEqual(['initApp', 'setRoot']);
-});
+    expect(actions).toEqual([{ type, payload: choice }]);
+    expect(order).toEqual(['initApp', 'setRoot']);
+  },
+);
 
 test('the operation completes only once the root is set', async () => {
   let finishStartup: () => void = () => {};
@@ -48,9 +65,11 @@ test('the operation completes only once the root is set', async () => {
   const { dispatch } = recordingStore();
   let done = false;
 
-  const pending = dispatch(settingsActions.setLanguage({ langCode: 'ar', name: 'العربية' })).then(() => {
-    done = true;
-  });
+  const pending = dispatch(settingsActions.setLanguage({ langCode: 'ar', name: 'العربية' })).then(
+    () => {
+      done = true;
+    },
+  );
   await Promise.resolve();
   expect(setRoot).not.toHaveBeenCalled();
   expect(done).toBe(false);
@@ -65,7 +84,9 @@ test('a failing start-up routine leaves the old root in place', async () => {
   initAppMock.mockRejectedValue(new Error('storage broken'));
   const { dispatch, getState } = recordingStore();
 
-  await expect(dispatch(settingsActions.setLanguage({ langCode: 'fr', name: 'Français' }))).resolves.toBeUndefined();
+  await expect(
+    dispatch(settingsActions.setLanguage({ langCode: 'fr', name: 'Français' })),
+  ).resolves.toBeUndefined();
 
   expect(setRoot).not.toHaveBeenCalled();
   expect(getState().settings.selectedLanguage.langCode).toBe('fr');

@@ -20,7 +20,10 @@ async function restart(what: string): Promise<void> {
     await initApp();
   } catch (error) {
     // The old root stays: its screens still work in the previous language or currency.
-    logger.warn(`Settings: start-up after the ${what} change failed`, error instanceof Error ? error.message : error);
+    logger.warn(
+      `Settings: start-up after the ${what} change failed`,
+      error instanceof Error ? error.message : error,
+    );
     return;
   }
   // Sets the four-tab root anew: every screen is built again in the new language or currency.

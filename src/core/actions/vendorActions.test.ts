@@ -26,8 +26,20 @@ const company = (discussionType?: string) => ({
 describe('vendor read', () => {
   test.each([
     ['"D": no reviews', 'D', undefined, undefined, null],
-    ['absent: page 1 of the vendor reviews', undefined, undefined, undefined, '/sra_discussion/?object_type=M&object_id=7&params[page]=1'],
-    ['"B" with a type and a page', 'B', 'M', { page: 2 }, '/sra_discussion/?object_type=M&object_id=7&params[page]=2'],
+    [
+      'absent: page 1 of the vendor reviews',
+      undefined,
+      undefined,
+      undefined,
+      '/sra_discussion/?object_type=M&object_id=7&params[page]=1',
+    ],
+    [
+      '"B" with a type and a page',
+      'B',
+      'M',
+      { page: 2 },
+      '/sra_discussion/?object_type=M&object_id=7&params[page]=2',
+    ],
   ])('discussion_type %s', async (_name, discussionType, type, paging, reviewUrl) => {
     http.onGet('/sra_vendors/7/').reply(200, company(discussionType));
     http.onGet(/^\/sra_discussion\//).reply(200, { posts: [] });
@@ -78,13 +90,32 @@ describe('vendor categories and products', () => {
   });
 
   test('products are filed under the company id', async () => {
-    const answer = { products: [{ product_id: 1 }], params: { company_id: 5, page: 1, items_per_page: 20, total_items: 1 } };
+    const answer = {
+      products: [{ product_id: 1 }],
+      params: { company_id: 5, page: 1, items_per_page: 20, total_items: 1 },
+    };
     http.onGet('/sra_products').reply(200, answer);
     const { dispatch, actions, getState } = recordingStore();
 
-    await dispatch(vendorActions.products(5, 1, { sort_by: 'timestamp', sort_order: 'desc', features_hash: '12-3' }));
+    await dispatch(
+      vendorActions.products(5, 1, {
+        sort_by: 'timestamp',
+        sort_order: 'desc',
+        features_hash: '12-3',
+      }),
+    );
 
-    expect(queryOf(sentRequests(http)[0], 'page', 'company_id', 'get_filters', 'sort_by', 'sort_order', 'features_hash')).toEqual([
+    expect(
+      queryOf(
+        sentRequests(http)[0],
+        'page',
+        'company_id',
+        'get_filters',
+        'sort_by',
+        'sort_order',
+        'features_hash',
+      ),
+    ).toEqual([
       ['page', '1'],
       ['company_id', '5'],
       ['get_filters', 'true'],
@@ -108,10 +139,17 @@ describe('vendor categories and products', () => {
 
   test.each([
     ['fetch', () => vendorActions.fetch(7), [FETCH_VENDOR_REQUEST, FETCH_VENDOR_FAIL]],
-    ['categories', () => vendorActions.categories(7), [FETCH_VENDOR_CATEGORIES_REQUEST, FETCH_VENDOR_CATEGORIES_FAIL]],
+    [
+      'categories',
+      () => vendorActions.categories(7),
+      [FETCH_VENDOR_CATEGORIES_REQUEST, FETCH_VENDOR_CATEGORIES_FAIL],
+    ],
     ['products', () => vendorActions.products(7), [FETCH_PRODUCTS_REQUEST, FETCH_PRODUCTS_FAIL]],
   ])('%s takes its fail road, answered or not', async (_name, run, expected) => {
-    for (const answer of [() => http.onAny().replyOnce(500, {}), () => http.onAny().networkErrorOnce()]) {
+    for (const answer of [
+      () => http.onAny().replyOnce(500, {}),
+      () => http.onAny().networkErrorOnce(),
+    ]) {
       answer();
       const { dispatch, types } = recordingStore();
       await expect(dispatch(run())).resolves.toBeUndefined();

@@ -85,7 +85,12 @@ const products =
       return;
     }
     const answer = response.data;
-    if (!answer || typeof answer !== 'object' || !answer.params || typeof answer.params !== 'object') {
+    if (
+      !answer ||
+      typeof answer !== 'object' ||
+      !answer.params ||
+      typeof answer.params !== 'object'
+    ) {
       // Without `params` the page cannot be filed under any list.
       dispatch(failWith(FETCH_PRODUCTS_FAIL, new Error('Product list answer without params')));
       return;

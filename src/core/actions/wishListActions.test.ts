@@ -24,8 +24,12 @@ jest.mock('@/core/navigation/nav', () => ({
 const http = mockApi();
 const dismissModal = nav.dismissModal as jest.Mock;
 
-const body: CartProductsBody = { products: { 5: { product_id: 5, amount: 1, product_options: {} } } };
-const list = { products: { 31: { product_id: 5, product: 'Tea pot' }, 32: { product_id: 6, product: 'Cup' } } };
+const body: CartProductsBody = {
+  products: { 5: { product_id: 5, amount: 1, product_options: {} } },
+};
+const list = {
+  products: { 31: { product_id: 5, product: 'Tea pot' }, 32: { product_id: 6, product: 'Cup' } },
+};
 
 beforeEach(() => {
   dismissModal.mockReset();
@@ -109,12 +113,23 @@ describe('addition', () => {
     await dispatch(wishListActions.add(body, 'ProductDetail-3'));
     await flushPromises(20);
 
-    expect(sentRequests(http)[0]).toMatchObject({ method: 'POST', url: '/sra_wish_list', data: body });
+    expect(sentRequests(http)[0]).toMatchObject({
+      method: 'POST',
+      url: '/sra_wish_list',
+      data: body,
+    });
     expect(dismissModal).toHaveBeenCalledWith('ProductDetail-3');
     expect(typesWhenDismissed[0]).toEqual([WISH_LIST_ADD_REQUEST, WISH_LIST_ADD_SUCCESS]);
     expect(actions.slice(1)).toEqual([
       { type: WISH_LIST_ADD_SUCCESS, payload: { wish_list_ids: [31] } },
-      { type: NOTIFICATION_SHOW, payload: { type: 'success', title: 'Success', text: 'The product was added to your Wish list.' } },
+      {
+        type: NOTIFICATION_SHOW,
+        payload: {
+          type: 'success',
+          title: 'Success',
+          text: 'The product was added to your Wish list.',
+        },
+      },
       { type: WISH_LIST_FETCH_REQUEST, payload: { fetching: false } },
       { type: WISH_LIST_FETCH_SUCCESS, payload: list },
     ]);
@@ -130,7 +145,11 @@ describe('addition', () => {
     await expect(dispatch(wishListActions.add(body, 'ProductDetail-3'))).resolves.toBeUndefined();
 
     expect(dismissModal).toHaveBeenCalledWith('ProductDetail-3');
-    expect(actions.map((a) => a.type)).toEqual([WISH_LIST_ADD_REQUEST, NOTIFICATION_SHOW, WISH_LIST_ADD_FAIL]);
+    expect(actions.map((a) => a.type)).toEqual([
+      WISH_LIST_ADD_REQUEST,
+      NOTIFICATION_SHOW,
+      WISH_LIST_ADD_FAIL,
+    ]);
     expect(actions[1].payload).toEqual({
       type: 'error',
       title: 'Error',
@@ -139,18 +158,29 @@ describe('addition', () => {
   });
 
   test.each([
-    ['success', () => http.onPost('/sra_wish_list').reply(200, {}), [WISH_LIST_ADD_REQUEST, WISH_LIST_ADD_SUCCESS, NOTIFICATION_SHOW, WISH_LIST_FETCH_REQUEST]],
-    ['failure', () => http.onPost('/sra_wish_list').reply(500, {}), [WISH_LIST_ADD_REQUEST, NOTIFICATION_SHOW, WISH_LIST_ADD_FAIL]],
-  ])('from a screen on a tab stack (no modal to close) the %s road still runs to the end', async (_name, answer, expected) => {
-    answer();
-    http.onGet('/sra_wish_list').reply(200, list);
-    dismissModal.mockRejectedValue(new Error('not in a modal'));
-    const { dispatch, types } = recordingStore();
+    [
+      'success',
+      () => http.onPost('/sra_wish_list').reply(200, {}),
+      [WISH_LIST_ADD_REQUEST, WISH_LIST_ADD_SUCCESS, NOTIFICATION_SHOW, WISH_LIST_FETCH_REQUEST],
+    ],
+    [
+      'failure',
+      () => http.onPost('/sra_wish_list').reply(500, {}),
+      [WISH_LIST_ADD_REQUEST, NOTIFICATION_SHOW, WISH_LIST_ADD_FAIL],
+    ],
+  ])(
+    'from a screen on a tab stack (no modal to close) the %s road still runs to the end',
+    async (_name, answer, expected) => {
+      answer();
+      http.onGet('/sra_wish_list').reply(200, list);
+      dismissModal.mockRejectedValue(new Error('not in a modal'));
+      const { dispatch, types } = recordingStore();
 
-    await expect(dispatch(wishListActions.add(body, 'ProductDetail-1'))).resolves.toBeUndefined();
+      await expect(dispatch(wishListActions.add(body, 'ProductDetail-1'))).resolves.toBeUndefined();
 
-    expect(types().slice(0, expected.length)).toEqual(expected);
-  });
+      expect(types().slice(0, expected.length)).toEqual(expected);
+    },
+  );
 });
 
 describe('clearing', () => {
@@ -172,19 +202,26 @@ describe('clearing', () => {
   test.each([
     ['refused', () => http.onDelete('/sra_wish_list/').reply(500, { message: 'no' })],
     ['unanswered', () => http.onDelete('/sra_wish_list/').networkError()],
-  ])('a %s deletion never rejects, keeps the slice empty and tells the user', async (_name, answer) => {
-    answer();
-    const { dispatch, actions, getState } = recordingStore();
+  ])(
+    'a %s deletion never rejects, keeps the slice empty and tells the user',
+    async (_name, answer) => {
+      answer();
+      const { dispatch, actions, getState } = recordingStore();
 
-    await expect(dispatch(wishListActions.clear())).resolves.toBeUndefined();
+      await expect(dispatch(wishListActions.clear())).resolves.toBeUndefined();
 
-    expect(getState().wishList.items).toEqual([]);
-    expect(actions).toEqual([
-      { type: WISH_LIST_CLEAR },
-      {
-        type: NOTIFICATION_SHOW,
-        payload: { type: 'error', title: 'Error', text: 'Something went wrong. Please try again later.' },
-      },
-    ]);
-  });
+      expect(getState().wishList.items).toEqual([]);
+      expect(actions).toEqual([
+        { type: WISH_LIST_CLEAR },
+        {
+          type: NOTIFICATION_SHOW,
+          payload: {
+            type: 'error',
+            title: 'Error',
+            text: 'Something went wrong. Please try again later.',
+          },
+        },
+      ]);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { api, pathSegment } from '@/core/api';
+import { api, pathSegment, toFailure } from '@/core/api';
 import { nav } from '@/core/navigation/nav';
 import type { AppThunk } from '@/core/store';
 import {
@@ -56,7 +56,9 @@ const add =
     try {
       response = await api.post(WISH_LIST_PATH, body);
     } catch (error) {
-      await tryNavigation('dismiss the wish-list caller modal', () => nav.dismissModal(componentId));
+      await tryNavigation('dismiss the wish-list caller modal', () =>
+        nav.dismissModal(componentId),
+      );
       dispatch(notice('error', 'Error', 'This product is already in the wish list.'));
       dispatch(failWith(WISH_LIST_ADD_FAIL, error));
       return;
@@ -86,18 +88,16 @@ const remove =
  * or with undefined after a refused or unanswered deletion, which the user is told of (the next
  * read shows what the server still holds). Never rejects, as callers do not wait for it.
  */
-const clear =
-  (): AppThunk<Promise<AxiosResponse | undefined>> =>
-  async (dispatch) => {
-    dispatch({ type: WISH_LIST_CLEAR });
-    try {
-      return await api.delete(`${WISH_LIST_PATH}/`);
-    } catch (error) {
-      logger.warn('Wish list: clearing on the server failed', failWith(WISH_LIST_CLEAR, error).error);
-      dispatch(notice('error', 'Error', 'Something went wrong. Please try again later.'));
-      return undefined;
-    }
-  };
+const clear = (): AppThunk<Promise<AxiosResponse | undefined>> => async (dispatch) => {
+  dispatch({ type: WISH_LIST_CLEAR });
+  try {
+    return await api.delete(`${WISH_LIST_PATH}/`);
+  } catch (error) {
+    logger.warn('Wish list: clearing on the server failed', toFailure(error));
+    dispatch(notice('error', 'Error', 'Something went wrong. Please try again later.'));
+    return undefined;
+  }
+};
 
 export const wishListActions = {
   fetch,
