@@ -10,7 +10,8 @@ jest.mock('react-native-safe-area-context', () =>
 );
 
 // Each area keeps its own test set-up (mocks of native modules, stand-in resets) in
-// src/test/setup/<area>.ts; every file there runs before each suite.
+// src/test/setup/<area>.ts; every file there runs before each suite, after the test framework
+// is installed, so a set-up file may register beforeEach / afterEach hooks.
 const setupDir = path.join(__dirname, 'src/test/setup');
 for (const file of fs.readdirSync(setupDir).sort()) {
   if (/\.(ts|tsx)$/.test(file)) require(path.join(setupDir, file));
