@@ -12,9 +12,7 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
   extra: {
-    settings: Object.fromEntries(
-      Object.entries(env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')),
-    ),
+    settings: Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('EXPO_PUBLIC_'))),
   },
 };
 

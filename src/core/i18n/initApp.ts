@@ -61,7 +61,10 @@ function lastWhere<T>(list: readonly T[], test: (item: T) => boolean): T | undef
 function storedLanguage(copy: RestorePayload | null): Choice | null {
   const selected = copy?.settings?.selectedLanguage;
   if (!isRecord(selected) || !nonEmptyText(selected.langCode)) return null;
-  return { langCode: selected.langCode, name: typeof selected.name === 'string' ? selected.name : '' };
+  return {
+    langCode: selected.langCode,
+    name: typeof selected.name === 'string' ? selected.name : '',
+  };
 }
 
 function hasStoredCurrency(copy: RestorePayload | null): boolean {
@@ -69,7 +72,10 @@ function hasStoredCurrency(copy: RestorePayload | null): boolean {
   return isRecord(selected) && nonEmptyText(selected.currencyCode);
 }
 
-async function restore(store: AppStore, persistence?: PersistenceDeps): Promise<RestorePayload | null> {
+async function restore(
+  store: AppStore,
+  persistence?: PersistenceDeps,
+): Promise<RestorePayload | null> {
   const copy = await readPersistedState(persistence);
   if (copy) store.dispatch({ type: RESTORE_STATE, payload: copy });
   return copy;
@@ -81,7 +87,11 @@ async function chooseLanguageAndCurrency(
   copy: RestorePayload | null,
   deviceCode: string,
 ): Promise<Choice> {
-  const languages = listIn<ServerLanguage>((await api.get('/sra_languages')).data, 'languages', 'lang_code');
+  const languages = listIn<ServerLanguage>(
+    (await api.get('/sra_languages')).data,
+    'languages',
+    'lang_code',
+  );
   const currencies = listIn<ServerCurrency>(
     (await api.get('/sra_currencies')).data,
     'currencies',
@@ -124,7 +134,11 @@ async function buildTable(code: string): Promise<StringTable> {
     const langvars = isRecord(data) ? data.langvars : undefined;
     if (!Array.isArray(langvars)) throw new Error('The answer holds no langvars list');
     for (const pair of langvars) {
-      if (isRecord(pair) && typeof pair.original_value === 'string' && typeof pair.value === 'string') {
+      if (
+        isRecord(pair) &&
+        typeof pair.original_value === 'string' &&
+        typeof pair.value === 'string'
+      ) {
         table[pair.original_value] = pair.value;
       }
     }
@@ -141,7 +155,10 @@ async function buildTable(code: string): Promise<StringTable> {
  * direction, build the chosen language's table and activate it. Never rejects: every failure
  * takes a fallback, so the root can always be set afterwards.
  */
-export async function initApp({ store = appStore, persistence }: StartupOptions = {}): Promise<void> {
+export async function initApp({
+  store = appStore,
+  persistence,
+}: StartupOptions = {}): Promise<void> {
   // The storefront client reads the session and the choices from this store.
   attachStore(store);
 
