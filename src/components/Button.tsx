@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -47,16 +47,18 @@ function lookOf(type: string | undefined, clear: boolean): Look {
   }
 }
 
+/** A label made only of texts and numbers (`{t('Add')} {count}`) is drawn in the look's text. */
+function isPlainText(children: ReactNode): boolean {
+  const parts = Children.toArray(children);
+  return parts.length > 0 && parts.every((part) => typeof part === 'string' || typeof part === 'number');
+}
+
 /** A touchable in one of the app's six looks; touchable inputs pass through unchanged. */
 export function Button({ type, clear = false, style, children, ...touchable }: ButtonProps) {
   const look = lookOf(type, clear);
   return (
     <TouchableOpacity accessibilityRole="button" {...touchable} style={[look.button, style]}>
-      {typeof children === 'string' || typeof children === 'number' ? (
-        <Text style={look.text}>{children}</Text>
-      ) : (
-        children
-      )}
+      {isPlainText(children) ? <Text style={look.text}>{children}</Text> : children}
       {clear ? (
         <View style={styles.clear} testID="button-clear">
           <Icon name="close" size={14} color="#fff" />

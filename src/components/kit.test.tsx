@@ -120,3 +120,11 @@ describe('CartFooter and EmptyList', () => {
     expect(screen.getByText('List is empty.')).toBeTruthy();
   });
 });
+
+describe('Button labels', () => {
+  it('draws a label made of several texts in one text', () => {
+    const count = 3;
+    render(<Button type="primary">Add {count}</Button>);
+    expect(screen.getByText('Add 3')).toBeTruthy();
+  });
+});
