@@ -87,6 +87,46 @@ describe('the persistence listener', () => {
     expect(deps.storage.setItem.mock.calls[0][1]).not.toContain('secret-token');
   });
 
+  test('the written text is what JSON.stringify gives, through changes deep in the cart', () => {
+    const { deps } = recordingDeps();
+    const line = (amount: number) => ({
+      product_id: 1,
+      amount,
+      extra: { note: undefined, tags: ['a'] },
+    });
+    const store = createAppStore(
+      {
+        cart: {
+          carts: {
+            5: { amount: 2, products: { a: line(1), b: line(1) } },
+            6: { amount: 1, products: { c: line(1) } },
+          },
+          isSeparateCart: true,
+          coupons: [],
+          fetching: false,
+          user_data: {},
+          total: undefined,
+        },
+      },
+      deps,
+    );
+    const actions = [
+      { type: T.CHANGE_AMOUNT, payload: { cid: 'b', amount: 3, id: 5 } },
+      { type: T.CART_LOADING },
+      { type: T.CHANGE_AMOUNT, payload: { cid: 'c', amount: 4, id: 6 } },
+      { type: T.CART_ADD_COUPON_CODE, payload: 'X"Y' },
+      { type: T.FETCH_PROFILE_SUCCESS, payload: { 'odd "key"': 1, when: '2027-01-01' } },
+    ];
+    for (const [i, action] of actions.entries()) {
+      store.dispatch(action);
+      const { auth, cart, profile, settings } = store.getState();
+      const { token: _token, ...authWithoutToken } = auth;
+      expect(deps.storage.setItem.mock.calls[i][1]).toBe(
+        JSON.stringify({ auth: authWithoutToken, cart, profile, settings }),
+      );
+    }
+  });
+
   test('a dispatched thunk writes only for the records it dispatches', () => {
     const { deps } = recordingDeps();
     const store = createAppStore(undefined, deps);

@@ -32,17 +32,35 @@ export interface PersistedSlices {
 
 const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** Memoises the JSON text of one slice on its record, so an unchanged slice is not re-serialised. */
-function sliceText<T>(serialise: (slice: T) => string): (slice: T) => string {
-  let last: T | undefined;
-  let text = '';
-  return (slice) => {
-    if (slice !== last) {
-      text = serialise(slice);
-      last = slice;
+/**
+ * JSON text of a slice, the same text JSON.stringify gives for the plain data in slices
+ * (same key order, undefined fields left out), with the text of every record down to
+ * `maxDepth` kept against that record. Reducers copy only what they change and keep the
+ * rest, so a busy-flag toggle does not re-serialise the carts beside it. Deeper levels are
+ * left to JSON.stringify: walking a changed map of a thousand cart lines by hand to reuse
+ * their texts measured slower than serialising it natively.
+ */
+export function createSliceSerialiser(maxDepth = 1): (slice: object) => string {
+  const texts = new WeakMap<object, string>();
+  const textOf = (value: unknown, depth: number): string | undefined => {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+    const kept = texts.get(value);
+    if (kept !== undefined) return kept;
+    let text: string;
+    if (depth >= maxDepth || Array.isArray(value) || 'toJSON' in value) {
+      text = JSON.stringify(value);
+    } else {
+      const parts: string[] = [];
+      for (const [key, field] of Object.entries(value)) {
+        const fieldText = textOf(field, depth + 1);
+        if (fieldText !== undefined) parts.push(`${JSON.stringify(key)}:${fieldText}`);
+      }
+      text = `{${parts.join(',')}}`;
     }
+    texts.set(value, text);
     return text;
   };
+  return (slice) => textOf(slice, 0) ?? 'null';
 }
 
 // Stands for "not known to match the state": set after a failed secure store operation so
@@ -57,21 +75,25 @@ const UNKNOWN = Symbol('unknown token');
  * Writes are issued synchronously and never awaited, delayed or merged: async storage then
  * receives one write per action in dispatch order, which the language change relies on
  * (its write must be issued before the start-up routine reads the copy back). Reducers
- * replace a slice record whenever they change it, so an unchanged slice reuses its text.
+ * replace a slice record whenever they change it, so unchanged parts reuse their text.
  * A failed write changes nothing and is not retried; the next action writes again.
  */
 export function createPersistenceListener(
   getSlices: () => PersistedSlices,
   { storage, secureStore }: PersistenceDeps = defaultPersistenceDeps,
 ): () => void {
-  const authText = sliceText<Session>((auth) => {
-    // The token never goes into the plain copy.
-    const { token: _token, ...rest } = auth;
-    return JSON.stringify(rest);
-  });
-  const cartText = sliceText<CartState>((cart) => JSON.stringify(cart));
-  const profileText = sliceText<UserProfile>((profile) => JSON.stringify(profile));
-  const settingsText = sliceText<SettingsState>((settings) => JSON.stringify(settings));
+  const sliceText = createSliceSerialiser();
+  let lastAuth: Session | undefined;
+  let lastAuthText = '';
+  const authText = (auth: Session) => {
+    if (auth !== lastAuth) {
+      // The token never goes into the plain copy.
+      const { token: _token, ...rest } = auth;
+      lastAuthText = sliceText(rest);
+      lastAuth = auth;
+    }
+    return lastAuthText;
+  };
 
   // Nothing has been written yet: the entry may still hold the token of an earlier run,
   // which the start-up routine reads back, so a signed-out start must not delete it.
@@ -79,8 +101,8 @@ export function createPersistenceListener(
 
   const writeCopy = (slices: PersistedSlices) => {
     const text =
-      `{"auth":${authText(slices.auth)},"cart":${cartText(slices.cart)},` +
-      `"profile":${profileText(slices.profile)},"settings":${settingsText(slices.settings)}}`;
+      `{"auth":${authText(slices.auth)},"cart":${sliceText(slices.cart)},` +
+      `"profile":${sliceText(slices.profile)},"settings":${sliceText(slices.settings)}}`;
     try {
       Promise.resolve(storage.setItem(STORE_KEY, text)).catch((error: unknown) => {
         logger.warn('Could not write the persisted state', reason(error));
