@@ -36,7 +36,9 @@ function run(command, args) {
 const skipBuild = process.env.E2E_SKIP_BUILD === '1';
 if (!skipBuild) {
   console.log(`[e2e] building the web app against ${site}api/4.0/`);
-  const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a cached build
+  // would keep the addresses of an earlier one (another port, `npm start`'s storefront).
+  const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
   if (built !== 0) process.exit(built);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
