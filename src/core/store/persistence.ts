@@ -100,10 +100,10 @@ export function createPersistenceListener(
   let lastToken: string | null | typeof UNKNOWN = null;
 
   const writeCopy = (slices: PersistedSlices) => {
-    const text =
-      `{"auth":${authText(slices.auth)},"cart":${sliceText(slices.cart)},` +
-      `"profile":${sliceText(slices.profile)},"settings":${sliceText(slices.settings)}}`;
     try {
+      const text =
+        `{"auth":${authText(slices.auth)},"cart":${sliceText(slices.cart)},` +
+        `"profile":${sliceText(slices.profile)},"settings":${sliceText(slices.settings)}}`;
       Promise.resolve(storage.setItem(STORE_KEY, text)).catch((error: unknown) => {
         logger.warn('Could not write the persisted state', reason(error));
       });

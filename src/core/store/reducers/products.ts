@@ -55,7 +55,9 @@ export default function productsReducer(
       };
     }
     case CHANGE_PRODUCTS_SORT:
-      return { ...state, sortParams: action.payload };
+      return isRecord(action.payload)
+        ? { ...state, sortParams: action.payload as ProductsState['sortParams'] }
+        : state;
     default:
       return state;
   }

@@ -29,20 +29,17 @@ export default function settings(
   action: AppAction,
 ): SettingsState {
   switch (action.type) {
-    case SET_CURRENCY:
+    case SET_CURRENCY: {
+      if (!isRecord(action.payload)) return state;
       // Only the two fields are kept; a picked list entry also carries `selected`.
-      return {
-        ...state,
-        selectedCurrency: {
-          currencyCode: action.payload?.currencyCode,
-          symbol: action.payload?.symbol,
-        },
-      };
-    case SET_LANGUAGE:
-      return {
-        ...state,
-        selectedLanguage: { langCode: action.payload?.langCode, name: action.payload?.name },
-      };
+      const { currencyCode, symbol } = action.payload as SettingsState['selectedCurrency'];
+      return { ...state, selectedCurrency: { currencyCode, symbol } };
+    }
+    case SET_LANGUAGE: {
+      if (!isRecord(action.payload)) return state;
+      const { langCode, name } = action.payload as SettingsState['selectedLanguage'];
+      return { ...state, selectedLanguage: { langCode, name } };
+    }
     case GET_CURRENCIES:
       // `selected` reflects the choice at the time the list arrives; the start-up routine
       // reads the lists again after every change.
