@@ -60,7 +60,11 @@ function SwiperView({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== measuredWidth) setMeasuredWidth(measured);
+    if (measured <= 0) return;
+    if (measured !== measuredWidth) setMeasuredWidth(measured);
+    // Some engines ignore the starting offset (Android before layout, the browser): place the
+    // shown slide again once the view has its size.
+    scrollRef.current?.scrollTo({ x: currentRef.current * (fixedWidth ?? measured), y: 0, animated: false });
   };
 
   // Keep the shown slide in place when the slide width becomes known or changes.
