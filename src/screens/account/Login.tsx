@@ -116,7 +116,7 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
     };
     setErrors(missing);
     if (missing.email || missing.password) return;
-    void dispatch(authActions.login({ email: values.email.trim(), password: values.password }));
+    void dispatch(authActions.login({ email: values.email, password: values.password }));
   };
 
   const sendLoginEvent = (provider: Provider) => {
