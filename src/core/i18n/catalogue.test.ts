@@ -36,8 +36,40 @@ function unescape(text: string): string {
   );
 }
 
-/** Literal texts passed to `t` in `source`, with their line numbers. */
-export function literalTexts(source: string): { text: string; line: number }[] {
+/**
+ * Blanks out comments (keeping line breaks, so line numbers stay), leaving strings alone: a
+ * `t('…')` written in a comment is an example, not a text the app shows.
+ */
+function withoutComments(source: string): string {
+  let out = '';
+  let quote: string | null = null;
+  for (let i = 0; i < source.length; i += 1) {
+    const char = source[i];
+    if (quote) {
+      out += char;
+      if (char === '\\') out += source[++i] ?? '';
+      else if (char === quote) quote = null;
+    } else if (char === "'" || char === '"' || char === '`') {
+      quote = char;
+      out += char;
+    } else if (char === '/' && source[i + 1] === '/') {
+      while (i < source.length && source[i] !== '\n') i += 1;
+      out += '\n';
+    } else if (char === '/' && source[i + 1] === '*') {
+      const end = source.indexOf('*/', i + 2);
+      const stop = end === -1 ? source.length : end + 2;
+      out += source.slice(i, stop).replace(/[^\n]/g, ' ');
+      i = stop - 1;
+    } else {
+      out += char;
+    }
+  }
+  return out;
+}
+
+/** Literal texts passed to `t` in `source` (comments left out), with their line numbers. */
+export function literalTexts(code: string): { text: string; line: number }[] {
+  const source = withoutComments(code);
   return [...source.matchAll(LITERAL)].map((match) => ({
     text: unescape(match[1] ?? match[2] ?? match[3] ?? ''),
     line: source.slice(0, match.index).split('\n').length,
@@ -48,12 +80,17 @@ test('the scanner finds the literal forms and nothing else', () => {
   const sample = [
     't(\'Cart\'); t("Say \\"hi\\""); t(`Plain`, { a: 1 });',
     "t('It\\'s {{count}}', { count }); format('No'); i18n.t('Skipped'); t(`${x} no`); t(name);",
+    "/* t('Also') */ const url = 'http://x/*'; t('After'); // t('In a comment')",
+    "/** t('Doc')",
+    " */ t('Last');",
   ].join('\n');
   expect(literalTexts(sample)).toEqual([
     { text: 'Cart', line: 1 },
     { text: 'Say "hi"', line: 1 },
     { text: 'Plain', line: 1 },
     { text: "It's {{count}}", line: 2 },
+    { text: 'After', line: 3 },
+    { text: 'Last', line: 5 },
   ]);
 });
 
