@@ -82,30 +82,30 @@ const pill: ViewStyle = {
 
 const styles = StyleSheet.create({
   primary: {
-    backgroundColor: theme.$primaryColor,
+    backgroundColor: theme.primaryColor,
     borderRadius: 4,
     padding: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryText: { color: theme.$primaryColorText, fontSize: rem(1), textAlign: 'center' },
-  round: { ...pill, backgroundColor: theme.$primaryColor },
+  primaryText: { color: theme.primaryColorText, fontSize: rem(1), textAlign: 'center' },
+  round: { ...pill, backgroundColor: theme.primaryColor },
   // Leaves room for the close glyph.
   roundClear: { paddingRight: 28 },
-  roundText: { color: theme.$primaryColorText, fontSize: rem(0.8) },
+  roundText: { color: theme.primaryColorText, fontSize: rem(0.8) },
   ghost: {
     ...pill,
     backgroundColor: '#fff',
     borderWidth: 1,
-    borderColor: theme.$primaryColor,
+    borderColor: theme.primaryColor,
   },
-  ghostText: { color: theme.$primaryColor, fontSize: rem(0.8) },
+  ghostText: { color: theme.primaryColor, fontSize: rem(0.8) },
   label: { ...pill, backgroundColor: '#d9d9d9' },
   labelText: { color: '#000', fontSize: rem(0.8) },
-  labelActive: { ...pill, backgroundColor: theme.$primaryColor },
+  labelActive: { ...pill, backgroundColor: theme.primaryColor },
   labelActiveText: { color: '#fff', fontSize: rem(0.8) },
   default: {
-    backgroundColor: theme.$darkColor,
+    backgroundColor: theme.darkColor,
     padding: 12,
     alignItems: 'center',
     justifyContent: 'center',

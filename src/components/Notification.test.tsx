@@ -15,10 +15,10 @@ describe('Notification', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['success', theme.$successColor],
-    ['info', theme.$dangerColor],
-    ['warning', theme.$dangerColor],
-    ['error', theme.$dangerColor],
+    ['success', theme.successColor],
+    ['info', theme.dangerColor],
+    ['warning', theme.dangerColor],
+    ['error', theme.dangerColor],
   ])('a "%s" notice is drawn in %s', async (type, color) => {
     await openNotice({ type, title: 'Title', text: 'Text' });
     expect(screen.getByTestId('notification')).toHaveStyle({ backgroundColor: color });

@@ -45,5 +45,5 @@ export function Page({ componentId, uri }: ScreenProps<'Page'>) {
 export default Page;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.$screenBackgroundColor },
+  screen: { flex: 1, backgroundColor: theme.screenBackgroundColor },
 });

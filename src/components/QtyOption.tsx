@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: theme.$primaryColor,
+    backgroundColor: theme.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

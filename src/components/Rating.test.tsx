@@ -8,10 +8,10 @@ const PALE = '#d3d3d3';
 
 describe('Rating', () => {
   test.each([
-    ['4.50', 4, 1, theme.$ratingStarsColor],
+    ['4.50', 4, 1, theme.ratingStarsColor],
     [4.96, 5, 0, ''],
-    [4.45, 4, 1, theme.$ratingStarsColor], // 4.5 once rounded: still four full stars
-    [3, 3, 2, theme.$ratingStarsColor],
+    [4.45, 4, 1, theme.ratingStarsColor], // 4.5 once rounded: still four full stars
+    [3, 3, 2, theme.ratingStarsColor],
     ['0.00', 0, 5, PALE],
     ['', 0, 5, PALE],
     [0, 0, 5, PALE],
@@ -24,7 +24,7 @@ describe('Rating', () => {
     expect(borders).toHaveLength(border);
     for (const star of borders) expect(star).toHaveStyle({ color: borderColor });
     for (const star of screen.queryAllByTestId('star')) {
-      expect(star).toHaveStyle({ color: theme.$ratingStarsColor });
+      expect(star).toHaveStyle({ color: theme.ratingStarsColor });
     }
   });
 });

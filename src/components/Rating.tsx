@@ -34,7 +34,7 @@ export function Rating({ value, containerStyle }: RatingProps) {
           name={name}
           size={14}
           testID={name}
-          color={name === 'star-border' && unrated ? PALE : theme.$ratingStarsColor}
+          color={name === 'star-border' && unrated ? PALE : theme.ratingStarsColor}
         />
       ))}
     </View>

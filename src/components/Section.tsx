@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   title: { fontSize: 16, fontWeight: 'bold', color: '#424040', flexShrink: 1 },
-  rightButtonText: { color: theme.$primaryColor, fontSize: 14 },
+  rightButtonText: { color: theme.primaryColor, fontSize: 14 },
   wrapper: {
     backgroundColor: '#fff',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: 'bold', color: '#333', marginBottom: 4 },
   help: { fontSize: 13, color: '#777', marginTop: 4 },
   message: { fontSize: 13, marginTop: 4 },
-  errorText: { color: theme.$dangerColor },
+  errorText: { color: theme.dangerColor },
 });

@@ -97,7 +97,7 @@ export function YesNoEntry({ name, field, value, onChange }: InputProps) {
       <Icon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={26}
-        color={theme.$primaryColor}
+        color={theme.primaryColor}
       />
     </TouchableOpacity>
   );
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   multiline: { minHeight: 88, textAlignVertical: 'top' },
-  errorBorder: { borderColor: theme.$dangerColor },
+  errorBorder: { borderColor: theme.dangerColor },
   checkRow: { alignSelf: 'flex-start', paddingVertical: 4 },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   choiceText: { color: '#000', fontSize: 16, flexShrink: 1 },
@@ -179,5 +179,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   listItem: { paddingHorizontal: 8, paddingVertical: 10 },
-  listItemChosen: { color: theme.$primaryColor, fontSize: 16, fontWeight: 'bold' },
+  listItemChosen: { color: theme.primaryColor, fontSize: 16, fontWeight: 'bold' },
 });
