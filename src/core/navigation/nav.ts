@@ -31,6 +31,11 @@ function move<R>(run: () => R): Promise<R> {
   }
 }
 
+/** A move on the stack of `componentId`, run once that stack is drawn (see `whenShown`). */
+function stackMove<R>(componentId: string, run: () => R): Promise<R> {
+  return controller.whenShown(componentId).then(run);
+}
+
 function titled(text: unknown): NavOptions {
   return { topBar: { title: { text: typeof text === 'string' ? text : '' } } };
 }
@@ -50,16 +55,16 @@ function push<N extends ScreenName>(
   inputs?: ScreenInputs[N],
   options?: NavOptions,
 ): Promise<string> {
-  return move(() => controller.push(componentId, name, inputs, options));
+  return stackMove(componentId, () => controller.push(componentId, name, inputs, options));
 }
 
 /** Pops the top screen of the stack that holds `componentId`; rejects when only its root is left. */
 function pop(componentId: string): Promise<void> {
-  return move(() => controller.pop(componentId));
+  return stackMove(componentId, () => controller.pop(componentId));
 }
 
 function popToRoot(componentId: string): Promise<void> {
-  return move(() => controller.popToRoot(componentId));
+  return stackMove(componentId, () => controller.popToRoot(componentId));
 }
 
 /** Replaces the whole stack of `componentId` by one screen; resolves with its id. */
@@ -69,7 +74,7 @@ function setStackRoot<N extends ScreenName>(
   inputs?: ScreenInputs[N],
   options?: NavOptions,
 ): Promise<string> {
-  return move(() => controller.setStackRoot(componentId, name, inputs, options));
+  return stackMove(componentId, () => controller.setStackRoot(componentId, name, inputs, options));
 }
 
 /** Opens a modal holding a stack with the one screen; resolves with the screen's id. */

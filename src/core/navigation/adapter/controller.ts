@@ -36,6 +36,8 @@ export interface ComponentRecord {
   /** The navigation object of the stack route that shows it; set once it renders. */
   navigation?: NavigationHandle;
   listeners: Set<() => void>;
+  /** Moves asked of the screen's stack before any screen of that stack rendered. */
+  waiters: { resolve: () => void; reject: (error: Error) => void }[];
 }
 
 export interface TabState {
@@ -99,6 +101,38 @@ class Controller {
 
   attach(record: ComponentRecord, navigation: NavigationHandle): void {
     record.navigation = navigation;
+    const waiters = record.waiters.splice(0);
+    for (const waiter of waiters) waiter.resolve();
+  }
+
+  /**
+   * Resolves once the stack of `componentId` can be moved: at once when the screen (or another
+   * screen of its stack) is shown, else when it is first drawn, so that a screen opened a moment
+   * ago can already open the next one. An unknown id resolves too; the move then rejects.
+   */
+  whenShown(componentId: string): Promise<void> {
+    const record = this.components.get(componentId);
+    if (!record || record.container.kind === 'overlay' || this.navigationFor(record)) return Promise.resolve();
+    return new Promise((resolve, reject) => record.waiters.push({ resolve, reject }));
+  }
+
+  private navigationFor(record: ComponentRecord): NavigationHandle | undefined {
+    if (record.navigation) return record.navigation;
+    const { container } = record;
+    // Every screen of a stack holds a navigation object of that same stack.
+    for (const other of this.components.values()) {
+      if (!other.navigation) continue;
+      const c = other.container;
+      if (container.kind === 'tab' && c.kind === 'tab' && c.tabIndex === container.tabIndex) return other.navigation;
+      if (container.kind === 'modal' && c.kind === 'modal' && c.modalId === container.modalId) return other.navigation;
+    }
+    return undefined;
+  }
+
+  private drop(record: ComponentRecord): void {
+    record.listeners.clear();
+    const waiters = record.waiters.splice(0);
+    for (const waiter of waiters) waiter.reject(new NavigationMoveError(`"${record.id}" was closed`));
   }
 
   // --- host store -------------------------------------------------------------------------
@@ -136,6 +170,7 @@ class Controller {
       options: options ?? {},
       container,
       listeners: new Set(),
+      waiters: [],
     };
     this.components.set(id, record);
     return record;
@@ -143,7 +178,10 @@ class Controller {
 
   /** Drops a record once its screen is gone, unless the id was given to a newer screen since. */
   release(record: ComponentRecord): void {
-    if (this.components.get(record.id) === record) this.components.delete(record.id);
+    if (this.components.get(record.id) === record) {
+      this.components.delete(record.id);
+      this.drop(record);
+    }
   }
 
   releaseModal(modalId: string): void {
@@ -160,8 +198,9 @@ class Controller {
     if (record.container.kind === 'overlay') {
       throw new NavigationMoveError(`"${componentId}" is an overlay and has no stack`);
     }
-    if (!record.navigation) throw new NavigationMoveError(`"${componentId}" is not shown yet`);
-    return { record, navigation: record.navigation };
+    const navigation = this.navigationFor(record);
+    if (!navigation) throw new NavigationMoveError(`"${componentId}" is not shown yet`);
+    return { record, navigation };
   }
 
   private requireRoot(): NavigationHandle {
@@ -172,7 +211,7 @@ class Controller {
   // --- moves ------------------------------------------------------------------------------
 
   setRoot(layout: RootLayout): void {
-    for (const record of this.components.values()) record.listeners.clear();
+    for (const record of this.components.values()) this.drop(record);
     this.components.clear();
     this.modals.clear();
     this.rootNavigation = undefined;
@@ -215,7 +254,9 @@ class Controller {
     if (state.routes.length < 2) {
       throw new NavigationMoveError(`The stack of "${componentId}" has no screen to pop`);
     }
-    navigation.dispatch({ ...StackActions.pop(1), target: state.key });
+    // A screen's navigation object stamps its own route as the source of what it dispatches,
+    // which would pop that route (and refuse for a root): the top is popped without one.
+    navigation.dispatch({ ...StackActions.pop(1), source: undefined, target: state.key });
   }
 
   popToRoot(componentId: string): void {
@@ -342,6 +383,7 @@ class Controller {
 
   /** Forgets every open screen and the root (the registry stays). */
   reset(): void {
+    for (const record of this.components.values()) this.drop(record);
     this.components.clear();
     this.modals.clear();
     this.rootNavigation = undefined;
