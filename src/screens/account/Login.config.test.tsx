@@ -53,3 +53,19 @@ it('logs the sign-in event of a provider sign-in', async () => {
   ]);
   expect(nav.dismissModal).toHaveBeenCalledTimes(1);
 });
+
+it('a sign-in event that cannot be logged is only written to the log', async () => {
+  googleSignInDriver.setPlayServices(true);
+  googleSignInDriver.willSignIn({ idToken: 'id', user: { id: 'g', email: 'g@example.com' } });
+  analyticsDriver.failNext(new Error('analytics down'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  renderWithApp(<Login componentId="login-1" />, { store: createAppStore() });
+
+  fireEvent.press(screen.getByText('Sign in with Google'));
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+  expect(warn).toHaveBeenCalledWith('Login: the sign-in event was not logged', 'analytics down');
+  expect(nav.selectTab).toHaveBeenCalledWith('home');
+  expect(nav.dismissModal).toHaveBeenCalledTimes(1);
+});

@@ -164,7 +164,7 @@ describe('closing', () => {
       jest.advanceTimersByTime(LOGIN_CLOSE_DELAY_MS);
     });
     await settle();
-    expect(warn).toHaveBeenCalledWith('Login: the modal could not be dismissed', 'not a modal');
+    expect(warn).toHaveBeenCalledWith('Login: dismissing the modal failed', 'not a modal');
   });
 });
 

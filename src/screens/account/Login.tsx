@@ -22,6 +22,8 @@ import { logger } from '@/platform/logger';
 import { Button } from '@/components/Button';
 import { Spinner } from '@/components/Spinner';
 
+import { safeMove } from './safeMove';
+
 /** After a password sign-in the screen stays this long, then closes itself. */
 export const LOGIN_CLOSE_DELAY_MS = 1500;
 
@@ -69,9 +71,7 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
     }
     if (closed.current) return;
     closed.current = true;
-    Promise.resolve(nav.dismissModal(componentId)).catch((error: unknown) => {
-      logger.warn('Login: the modal could not be dismissed', describe(error));
-    });
+    safeMove('Login: dismissing the modal', () => nav.dismissModal(componentId));
   }, [componentId]);
 
   useEffect(() => {
@@ -131,9 +131,7 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
   const finishProviderSignIn = (provider: Provider) => {
     if (closed.current) return;
     sendLoginEvent(provider);
-    Promise.resolve(nav.selectTab('home')).catch((error: unknown) =>
-      logger.warn('Login: the home tab could not be selected', describe(error)),
-    );
+    safeMove('Login: selecting the home tab', () => nav.selectTab('home'));
     close();
   };
 

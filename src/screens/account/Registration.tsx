@@ -12,11 +12,11 @@ import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch } from '@/core/store';
 import type { ProfileFieldSection } from '@/core/store/types';
-import { logger } from '@/platform/logger';
 
 import { Spinner } from '@/components/Spinner';
 
 import { LoadFailed } from './LoadFailed';
+import { safeMove } from './safeMove';
 import { ProfileForm } from './ProfileForm';
 
 type Loaded =
@@ -41,9 +41,7 @@ export function Registration({ componentId }: ScreenProps<'Registration'>) {
     componentId,
     'close',
     useCallback(() => {
-      Promise.resolve(nav.dismissModal(componentId)).catch((error: unknown) =>
-        logger.warn('Registration: the modal could not be dismissed', error instanceof Error ? error.message : error),
-      );
+      safeMove('Registration: dismissing the modal', () => nav.dismissModal(componentId));
     }, [componentId]),
   );
 

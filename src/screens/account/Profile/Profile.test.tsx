@@ -49,6 +49,8 @@ describe('guest', () => {
     api.onGet('/sra_get_number').reply(200, '+213 21 00 12 34');
     await renderProfile();
 
+    // No logo address is set here, so none is drawn.
+    expect(screen.queryByTestId('profile-logo')).toBeNull();
     fireEvent.press(screen.getByText('Login'));
     expect(nav.showLogin).toHaveBeenCalledWith();
     expect(screen.getByText('Nous contacter : +213 21 00 12 34')).toBeTruthy();

@@ -18,6 +18,7 @@ import { logger } from '@/platform/logger';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 
+import { safeMove } from '../safeMove';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { serviceNumberOf } from './serviceNumber';
 
@@ -62,15 +63,7 @@ const tilePicture = (picture: string) =>
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
-/** Runs a move whose failure is logged, never thrown into the press handler. */
-function run(what: string, move: () => unknown) {
-  const fail = (error: unknown) => logger.warn(`Profile: ${what} failed`, describe(error));
-  try {
-    Promise.resolve(move()).catch(fail);
-  } catch (error) {
-    fail(error);
-  }
-}
+const run = (what: string, move: () => unknown) => safeMove(`Profile: ${what}`, move);
 
 export function Profile({ componentId }: ScreenProps<'Profile'>) {
   const logged = useSelector((state: RootState) => state.auth.logged);
