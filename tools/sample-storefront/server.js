@@ -11,10 +11,12 @@ const path = require('node:path');
 const crypto = require('node:crypto');
 const { createState, userOfToken } = require('./lib/state');
 const { HttpError, matchRoute, completeHostedPayment } = require('./lib/api');
+const { handleGraphql } = require('./lib/graphql');
 
 const API_PREFIX = '/api/4.0/';
 const DEFAULT_API_KEY = '0123456789abcdef0123456789abcdef';
 const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 const REPO_ROOT = path.join(__dirname, '..', '..');
 
 const ALLOWED_HEADERS = ['Storefront-Api-Access-Key', 'Authorization', 'Cache-Control', 'Content-Type', 'Accept'];
@@ -98,31 +100,33 @@ function sendText(res, status, type, text) {
   res.end(text);
 }
 
-function readBody(req) {
+function readRaw(req, limit = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(new HttpError(413, 'The request is too large.'));
         req.destroy();
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (!text) return resolve({});
-      try {
-        const parsed = JSON.parse(text);
-        resolve(parsed && typeof parsed === 'object' ? parsed : {});
-      } catch {
-        reject(new HttpError(400, 'The request body is not valid JSON.'));
-      }
-    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+async function readBody(req) {
+  const text = (await readRaw(req)).toString('utf8');
+  if (!text) return {};
+  try {
+    const parsed = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? parsed : {};
+  } catch {
+    throw new HttpError(400, 'The request body is not valid JSON.');
+  }
 }
 
 const escapeHtml = (text) =>
@@ -188,6 +192,16 @@ function createStorefront(overrides = {}) {
     // Matched undecoded: only the id segments are decoded, once, by the router.
     const resource = url.pathname.slice(API_PREFIX.length).replace(/^\/+|\/+$/g, '');
     requests.push({ method: req.method, path: `/${resource}`, query: url.search });
+    if (resource === 'graphql') {
+      if (req.method !== 'POST') throw new HttpError(405, 'Method not allowed.');
+      if (options.fail.includes('graphql') || options.fail.includes('all')) {
+        throw new HttpError(500, 'Test mode: graphql is switched off.');
+      }
+      const raw = await readRaw(req, MAX_UPLOAD_BYTES);
+      const ctx = contextFor(req, url, {}, {});
+      sendJson(res, 200, handleGraphql(ctx, raw, req.headers['content-type']));
+      return;
+    }
     const route = matchRoute(req.method, resource);
     if (!route.handler) {
       if (route.allowed.length) throw new HttpError(405, 'Method not allowed.');
@@ -206,6 +220,15 @@ function createStorefront(overrides = {}) {
 
   function handleSite(req, res, url) {
     const pathname = url.pathname;
+    const upload = /^\/images\/uploads\/([0-9a-f]+\.jpg)$/.exec(pathname);
+    if (upload && state.uploads.has(upload[1])) {
+      const file = state.uploads.get(upload[1]);
+      // Always served as a picture, whatever type the upload claimed, so an upload cannot
+      // become a page of this origin (which also serves the app).
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'X-Content-Type-Options': 'nosniff', 'Content-Length': file.data.length });
+      res.end(file.data);
+      return true;
+    }
     if (pathname.startsWith('/images/')) {
       sendText(res, 200, 'image/svg+xml', placeholderSvg(pathname));
       return true;

@@ -215,4 +215,54 @@ describe('sample storefront', () => {
     const escape = await request(`${base}..%2Fstorefront-secret.txt`);
     expect(escape.text).not.toBe('secret');
   });
+
+  describe('GraphQL endpoint of the vendor panel', () => {
+    const graphql = (token, query, variables = {}) =>
+      call(base, 'POST', 'graphql', { token, body: { query, variables } });
+
+    test('answers a vendor with their own products and orders only', async () => {
+      const token = await signIn(base, 'vendor@example.com', 'vendor');
+      const products = await graphql(token, 'query getProducts($page: Int) { products(page: $page, items_per_page: 100) { product_id } }', { page: 1 });
+      expect(products.status).toBe(200);
+      expect(products.body.data.products.map((p) => p.product_id)).toEqual([201, 202, 203]);
+      const own = await graphql(token, 'query getOrder($id: Int!) { order(id: $id) { order_id } }', { id: 1002 });
+      expect(own.body.data.order).toMatchObject({ order_id: 1002, s_state_descr: 'Alger', products: [expect.objectContaining({ product_id: 202 })] });
+      const other = await graphql(token, 'query getOrder($id: Int!) { order(id: $id) { order_id } }', { id: 1001 });
+      expect(other.body).toEqual({ data: { order: null } });
+      const refused = await graphql(token, 'mutation updateStatus($id: Int!, $status: String!) { update_order(id: $id, order: {status: $status}) }', { id: 1001, status: 'C' });
+      expect(refused.body.errors).toEqual([{ message: 'Order not found.' }]);
+    });
+
+    test('refuses customers and guests with a GraphQL error', async () => {
+      const token = await signIn(base);
+      for (const t of [token, undefined]) {
+        const res = await graphql(t, 'query getProducts($page: Int) { products(page: $page, items_per_page: 100) { product_id } }');
+        expect(res.body).toEqual({ data: { products: null }, errors: [{ message: 'Access denied.' }] });
+      }
+    });
+
+    test('creates a product from a multipart request and serves its photo as a picture', async () => {
+      const token = await signIn(base, 'vendor@example.com', 'vendor');
+      const boundary = 'sampleboundary';
+      const operations = {
+        query: 'mutation createProduct($product: String!, $category_ids: [Int]!, $price: Float!, $list_price: Float!, $full_description: String, $amount: Int, $image_0: FileUpload) { create_product(product: {product: $product, category_ids: $category_ids, price: $price, list_price: $list_price, full_description: $full_description, amount: $amount, image_pairs: [{detailed: {upload: $image_0}}]}) }',
+        variables: { product: 'Power bank 10000 mAh', category_ids: [22], price: 3900, list_price: 4500, amount: 12, main: null, image_0: null },
+      };
+      const part = (name, value, file) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file ? `; filename="${file}"\r\nContent-Type: text/html` : ''}\r\n\r\n${value}\r\n`;
+      const body = `${part('map', JSON.stringify({ 0: ['variables.image_0'] }))}${part('operations', JSON.stringify(operations))}${part('0', '<script>x</script>', '0.jpg')}--${boundary}--\r\n`;
+      const res = await request(`${base}api/4.0/graphql`, {
+        method: 'POST',
+        headers: { 'Storefront-Api-Access-Key': KEY, Authorization: appAuthorization(token), 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+        body,
+      });
+      const id = JSON.parse(res.text).data.create_product;
+      expect(id).toEqual(expect.any(Number));
+      const detail = await graphql(token, 'query getProducts($id: Int!) { product(id: $id) { product_id } }', { id });
+      expect(detail.body.data.product).toMatchObject({ product: 'Power bank 10000 mAh', price: 3900, amount: 12, categories: [{ category_id: 22, category: 'Accessoires' }] });
+      const photo = await request(detail.body.data.product.image_pairs[0].icon.image_path);
+      expect(photo.headers['content-type']).toBe('image/jpeg');
+      expect(photo.headers['x-content-type-options']).toBe('nosniff');
+    });
+  });
 });

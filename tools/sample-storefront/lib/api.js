@@ -265,12 +265,14 @@ function products(ctx) {
     const offers = all.filter((p) => p.master_product_id === masterId);
     return ok(listAnswer(ctx, offers, { vendor_products_by_product_id: String(masterId) }, false));
   }
-  let list = all.filter((p) => !p.master_product_id);
+  // Products a vendor hid or disabled stay out of every storefront list.
+  const active = (p) => (p.status || 'A') === 'A';
+  let list = all.filter((p) => active(p) && !p.master_product_id);
   const params = {};
   const companyId = ctx.query.get('company_id');
   if (companyId) {
     params.company_id = companyId;
-    list = all.filter((p) => p.company_id === Number(companyId));
+    list = all.filter((p) => active(p) && p.company_id === Number(companyId));
   }
   const q = ctx.query.get('q');
   if (q !== null) {
@@ -293,7 +295,9 @@ function categoryProducts(ctx) {
   }
   const ids = catalog.categoryTree(ctx.data, categoryId, flag(ctx.query.get('subcats')));
   // Offers of other sellers show on their master product's page, not in category lists.
-  let list = ctx.data.catalog.products.filter((p) => !p.master_product_id && p.category_ids.some((id) => ids.has(id)));
+  let list = ctx.data.catalog.products.filter(
+    (p) => (p.status || 'A') === 'A' && !p.master_product_id && p.category_ids.some((id) => ids.has(id)),
+  );
   const companyId = ctx.query.get('company_id');
   if (companyId) list = list.filter((p) => p.company_id === Number(companyId));
   const filtered = catalog.applyFilters(ctx.data, list, ctx.query.get('features_hash'));
@@ -375,19 +379,22 @@ function discussion(ctx) {
   });
 }
 
+// Guests may post too (the all-reviews screen offers the button to everyone); a review carries
+// the name it was given and claims no account.
 function postDiscussion(ctx) {
-  const user = requireUser(ctx);
+  const user = ctx.user;
   const body = ctx.body || {};
   const type = body.discussionType;
   if (type !== 'P' && type !== 'M') throw new HttpError(400, 'Invalid object type.');
   const id = wholeNumber(body.discussionId, 'object id');
   if (discussionTypeOf(ctx, type, id) === 'D') throw new HttpError(403, 'Reviews are closed here.');
+  if (!String(body.name || '').trim() && !user) throw new HttpError(400, 'Please give your name.');
   const rating = Number(body.rating_value || 0);
   if (!Number.isInteger(rating) || rating < 0 || rating > 5) throw new HttpError(400, 'Invalid rating.');
   const key = threadKey(type, id);
   const post = {
     post_id: ctx.state.nextPostId++,
-    name: String(body.name || `${user.firstname} ${user.lastname}`).slice(0, 100),
+    name: String(body.name || (user ? `${user.firstname} ${user.lastname}` : '')).slice(0, 100),
     message: String(body.message || '').slice(0, 2000),
     rating_value: String(rating),
     timestamp: Math.floor(Date.now() / 1000),

@@ -27,6 +27,8 @@ function createState() {
     /** order id → payment record of the hosted page and the card endpoint */
     payments: new Map(),
     devices: [],
+    /** file name → { data } of photos sent to the GraphQL endpoint */
+    uploads: new Map(),
   };
   data.reviews = clone(data.orders.reviews);
   state.nextUserId = Math.max(...state.users.map((u) => u.user_id)) + 1;
