@@ -17,6 +17,7 @@ describe('Rating', () => {
     [0, 0, 5, PALE],
     [undefined, 0, 5, PALE],
     [7, 7, 0, ''],
+    ['1e9', 10, 0, ''],
   ])('%p shows %p full and %p border stars', (value, full, border, borderColor) => {
     render(<Rating value={value} />);
     expect(screen.queryAllByTestId('star')).toHaveLength(full);

@@ -11,13 +11,15 @@ export interface RatingProps {
 }
 
 const PALE = '#d3d3d3';
+const MAX_STARS = 10;
 
 /** The star glyphs for a rating: full stars up to the rating (one decimal, halves up), then borders to five. */
 export function starsOf(value: RatingProps['value']): ('star' | 'star-border')[] {
   const n = Number(value ?? 0);
   const rounded = Number.isFinite(n) ? Math.round(n * 10) / 10 : 0;
   const stars: ('star' | 'star-border')[] = [];
-  for (let i = 1; i <= rounded; i += 1) stars.push('star');
+  // A broken rating (say 1e9) would otherwise draw stars without end; ten is plenty.
+  for (let i = 1; i <= Math.min(rounded, MAX_STARS); i += 1) stars.push('star');
   while (stars.length < 5) stars.push('star-border');
   return stars;
 }
