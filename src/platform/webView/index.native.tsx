@@ -30,6 +30,8 @@ function PhoneWebView({
       scalesPageToFit={scalesPageToFit}
       automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
       startInLoadingState={startInLoadingState}
+      // Links that ask for a new window open in this view too, so browsing stays in the app.
+      setSupportMultipleWindows={false}
       onLoad={onLoad ? () => onLoad() : undefined}
       style={[styles.fill, style]}
       testID={testID}
