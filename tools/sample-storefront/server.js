@@ -317,6 +317,12 @@ function createStorefront(overrides = {}) {
         if (options.delayMs > 0 && req.method !== 'OPTIONS') await new Promise((r) => setTimeout(r, options.delayMs));
         await handleApi(req, res, url);
       } else if (!handleSite(req, res, url) && !handleStatic(req, res, url)) {
+        if (url.pathname === '/favicon.ico') {
+          // The web build brings none; an empty answer keeps the browser console quiet.
+          res.writeHead(204);
+          res.end();
+          return;
+        }
         sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
       }
     } catch (error) {

@@ -217,7 +217,9 @@ function register(ctx) {
 
 function registerDevice(ctx) {
   const { token, platform, locale, device_id } = ctx.body || {};
-  if (!token) throw new HttpError(400, 'The device token is missing.');
+  // The app re-sends its last token after a sign-in, which is empty before push has ever
+  // registered: accepted, nothing to keep.
+  if (!token) return ok({ device_id: String(device_id || ''), success: true });
   ctx.state.devices.push({
     token: String(token),
     platform: String(platform || ''),
