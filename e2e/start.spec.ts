@@ -31,3 +31,16 @@ test('a stored choice of French shows the tab labels the storefront translates',
     await expect(tab(page, label)).toBeVisible();
   }
 });
+
+test('the app still starts when the storefront cannot list its languages', async ({ page }) => {
+  let refused = 0;
+  await page.route('**/api/4.0/sra_languages*', (route) => {
+    refused += 1;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' });
+  });
+  await page.goto('/');
+  for (const label of ['Home', 'Search', 'Cart', 'Profile']) {
+    await expect(tab(page, label)).toBeVisible();
+  }
+  expect(refused).toBe(1);
+});
