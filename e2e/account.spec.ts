@@ -1,9 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 // A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
 
-test('a customer signs in from the profile tab, sees the profile and switches to French', async ({ page }) => {
+test('a customer signs in from the profile tab, sees the profile and switches to French', async ({
+  page,
+}) => {
   await page.goto('/');
   await tab(page, 'Profile').click();
 

@@ -25,7 +25,10 @@ export const dialer = {
               Linking.openURL(`tel:${dialable}`).then(
                 () => resolve(true),
                 (error: unknown) => {
-                  logger.warn('The dialer could not be opened', error instanceof Error ? error.message : error);
+                  logger.warn(
+                    'The dialer could not be opened',
+                    error instanceof Error ? error.message : error,
+                  );
                   resolve(false);
                 },
               );

@@ -12,8 +12,7 @@ import type {
  */
 
 type LoginOutcome =
-  | { result: FacebookLoginResult; token?: FacebookAccessToken }
-  | { error: string };
+  { result: FacebookLoginResult; token?: FacebookAccessToken } | { error: string };
 type GraphOutcome = { answer: Record<string, unknown> } | { error: string };
 
 const state: {

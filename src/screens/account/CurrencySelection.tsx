@@ -16,7 +16,8 @@ export function CurrencySelection(_props: ScreenProps<'CurrencySelection'>) {
 
   const choose = useSingleChange(
     useCallback(
-      ({ currencyCode, symbol }: Currency) => dispatch(settingsActions.setCurrency({ currencyCode, symbol })),
+      ({ currencyCode, symbol }: Currency) =>
+        dispatch(settingsActions.setCurrency({ currencyCode, symbol })),
       [dispatch],
     ),
   );

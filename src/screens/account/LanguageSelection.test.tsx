@@ -25,9 +25,9 @@ function storeWith(settings: Partial<RootState['settings']>) {
 /** A change that runs until the test lets it finish, as the app's rebuild would. */
 function pendingChange(name: 'setLanguage' | 'setCurrency') {
   let finish = () => {};
-  const spy = jest.spyOn(settingsActions, name).mockImplementation(
-    () => (() => new Promise<void>((resolve) => (finish = resolve))) as never,
-  );
+  const spy = jest
+    .spyOn(settingsActions, name)
+    .mockImplementation(() => (() => new Promise<void>((resolve) => (finish = resolve))) as never);
   return { spy, finish: () => finish() };
 }
 
@@ -35,7 +35,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('LanguageSelection', () => {
   it('lists the languages and marks the selected one', () => {
-    renderWithApp(<LanguageSelection componentId="lang" />, { store: storeWith({ languages: LANGUAGES }) });
+    renderWithApp(<LanguageSelection componentId="lang" />, {
+      store: storeWith({ languages: LANGUAGES }),
+    });
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getByText('Français')).toBeTruthy();
     expect(screen.getAllByTestId('radio-check')).toHaveLength(1);
@@ -43,7 +45,9 @@ describe('LanguageSelection', () => {
 
   it('changes the language once, however often the row is pressed while it runs', async () => {
     const { spy, finish } = pendingChange('setLanguage');
-    renderWithApp(<LanguageSelection componentId="lang" />, { store: storeWith({ languages: LANGUAGES }) });
+    renderWithApp(<LanguageSelection componentId="lang" />, {
+      store: storeWith({ languages: LANGUAGES }),
+    });
 
     fireEvent.press(screen.getByText('Français'));
     fireEvent.press(screen.getByText('Français'));
@@ -58,13 +62,17 @@ describe('LanguageSelection', () => {
 
   it('does nothing for the selected language', () => {
     const { spy } = pendingChange('setLanguage');
-    renderWithApp(<LanguageSelection componentId="lang" />, { store: storeWith({ languages: LANGUAGES }) });
+    renderWithApp(<LanguageSelection componentId="lang" />, {
+      store: storeWith({ languages: LANGUAGES }),
+    });
     fireEvent.press(screen.getByText('English'));
     expect(spy).not.toHaveBeenCalled();
   });
 
   it('is empty while no language list was loaded', () => {
-    renderWithApp(<LanguageSelection componentId="lang" />, { store: storeWith({ languages: null }) });
+    renderWithApp(<LanguageSelection componentId="lang" />, {
+      store: storeWith({ languages: null }),
+    });
     expect(screen.queryByText('English')).toBeNull();
   });
 });
@@ -72,7 +80,9 @@ describe('LanguageSelection', () => {
 describe('CurrencySelection', () => {
   it('shows the codes and changes the currency with code and symbol', () => {
     const { spy } = pendingChange('setCurrency');
-    renderWithApp(<CurrencySelection componentId="cur" />, { store: storeWith({ currencies: CURRENCIES }) });
+    renderWithApp(<CurrencySelection componentId="cur" />, {
+      store: storeWith({ currencies: CURRENCIES }),
+    });
     fireEvent.press(screen.getByText('DZD'));
     fireEvent.press(screen.getByText('EUR'));
     fireEvent.press(screen.getByText('EUR'));
@@ -81,7 +91,9 @@ describe('CurrencySelection', () => {
   });
 
   it('is empty while no currency list was loaded', () => {
-    renderWithApp(<CurrencySelection componentId="cur" />, { store: storeWith({ currencies: null }) });
+    renderWithApp(<CurrencySelection componentId="cur" />, {
+      store: storeWith({ currencies: null }),
+    });
     expect(screen.queryByText('DZD')).toBeNull();
   });
 });

@@ -10,6 +10,12 @@ export function LoadFailed({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   text: { fontSize: 16, color: '#555', textAlign: 'center' },
 });

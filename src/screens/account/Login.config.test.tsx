@@ -15,7 +15,13 @@ jest.mock('@/core/api/config', () => {
   const actual = jest.requireActual('@/core/api/config');
   return {
     ...actual,
-    config: { ...actual.config, demo: true, demoUsername: 'demo@example.com', demoPassword: 'demo-pass', env: 'prod' },
+    config: {
+      ...actual.config,
+      demo: true,
+      demoUsername: 'demo@example.com',
+      demoPassword: 'demo-pass',
+      env: 'prod',
+    },
   };
 });
 

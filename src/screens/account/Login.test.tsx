@@ -14,7 +14,10 @@ import { Login, LOGIN_CLOSE_DELAY_MS } from './Login';
 
 const api = mockApi();
 const SESSION = { token: 'session-token', ttl: 3600 };
-const GOOGLE_USER = { idToken: 'google-id-token', user: { id: 'g1', email: 'g@example.com', name: 'G' } };
+const GOOGLE_USER = {
+  idToken: 'google-id-token',
+  user: { id: 'g1', email: 'g@example.com', name: 'G' },
+};
 
 let dismissModal: jest.SpyInstance;
 let selectTab: jest.SpyInstance;
@@ -100,12 +103,16 @@ describe('password sign-in', () => {
     ['', 'customer', ['login-email-error']],
     ['customer@example.com', '', ['login-password-error']],
     ['  ', '', ['login-email-error', 'login-password-error']],
-  ])('with e-mail %j and password %j sends nothing and marks the empty fields', async (email, password, marked) => {
-    renderLogin();
-    await signInWithPassword(email, password);
-    expect(sentRequests(api)).toEqual([]);
-    for (const id of marked) expect(screen.getByTestId(id)).toHaveTextContent('This field is required.');
-  });
+  ])(
+    'with e-mail %j and password %j sends nothing and marks the empty fields',
+    async (email, password, marked) => {
+      renderLogin();
+      await signInWithPassword(email, password);
+      expect(sentRequests(api)).toEqual([]);
+      for (const id of marked)
+        expect(screen.getByTestId(id)).toHaveTextContent('This field is required.');
+    },
+  );
 
   it('opens empty for a guest (no demo values)', () => {
     renderLogin();
@@ -218,7 +225,13 @@ describe('provider sign-in (Android)', () => {
   it('signs in with Facebook and still closes on the home tab when the session request fails', async () => {
     api.onPost('/auth_tokens_facebook').reply(500, { message: 'refused' });
     facebookDriver.willLogIn({ accessToken: 'fb-token', userID: '42' });
-    facebookDriver.willAnswerGraph({ id: '42', name: 'Fatima Z', email: 'f@example.com', first_name: 'Fatima', last_name: 'Z' });
+    facebookDriver.willAnswerGraph({
+      id: '42',
+      name: 'Fatima Z',
+      email: 'f@example.com',
+      first_name: 'Fatima',
+      last_name: 'Z',
+    });
     const { store } = renderLogin();
 
     fireEvent.press(screen.getByText('Sign in with Facebook'));

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -37,7 +45,9 @@ type Provider = 'google' | 'facebook';
 type FieldName = 'email' | 'password';
 
 const describe = (error: unknown) =>
-  error instanceof Error ? `${(error as { code?: string }).code ?? ''} ${error.message}`.trim() : error;
+  error instanceof Error
+    ? `${(error as { code?: string }).code ?? ''} ${error.message}`.trim()
+    : error;
 
 /** The password-recovery page, under its own site address. */
 export function passwordRecoveryUrl(): string {
@@ -75,6 +85,17 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
   }, [componentId]);
 
   useEffect(() => {
+    // Mounted again (React's development double mount): open again.
+    closed.current = false;
+    return () => {
+      // Gone (closed by the user, or the whole root replaced): no late dismissal.
+      closed.current = true;
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+      closeTimer.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
     nav.mergeOptions(componentId, {
       topBar: {
         title: { text: t('Login').toUpperCase() },
@@ -93,16 +114,6 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
       }, LOGIN_CLOSE_DELAY_MS);
     }
   }, [auth.logged, close]);
-
-  useEffect(
-    () => () => {
-      // Gone (closed by the user, or the whole root replaced): no late dismissal.
-      closed.current = true;
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-      closeTimer.current = null;
-    },
-    [],
-  );
 
   const change = (name: FieldName) => (text: string) => {
     setValues((current) => ({ ...current, [name]: text }));
@@ -124,7 +135,9 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
     const session = store.getState().auth as RootState['auth'] & { user_id?: unknown };
     analytics
       .logEvent('login_mobile_app', { user_id: session.user_id ?? '', provider })
-      .catch((error: unknown) => logger.warn('Login: the sign-in event was not logged', describe(error)));
+      .catch((error: unknown) =>
+        logger.warn('Login: the sign-in event was not logged', describe(error)),
+      );
   };
 
   /** After a provider sign-in, whether it created a session or not: home tab, then close. */
@@ -195,9 +208,18 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
   const facebookName = typeof userInfo.name === 'string' ? userInfo.name : '';
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       {theme.$logoUrl ? (
-        <Image source={{ uri: theme.$logoUrl }} style={styles.logo} resizeMode="contain" testID="login-logo" />
+        <Image
+          source={{ uri: theme.$logoUrl }}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="login-logo"
+        />
       ) : null}
 
       <View style={styles.field}>
@@ -220,7 +242,9 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
         ) : null}
       </View>
       <View style={styles.field}>
-        <Text style={[styles.label, errors.password ? styles.labelError : null]}>{t('Password')}</Text>
+        <Text style={[styles.label, errors.password ? styles.labelError : null]}>
+          {t('Password')}
+        </Text>
         <TextInput
           testID="login-password"
           accessibilityLabel={t('Password')}
@@ -249,7 +273,11 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
         {t('Login')}
       </Button>
 
-      <TouchableOpacity onPress={openPasswordRecovery} style={styles.forgot} accessibilityRole="link">
+      <TouchableOpacity
+        onPress={openPasswordRecovery}
+        style={styles.forgot}
+        accessibilityRole="link"
+      >
         <Text style={styles.forgotText}>{t('forget password ?')}</Text>
       </TouchableOpacity>
 
@@ -273,7 +301,9 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
             <FontAwesome name="facebook" size={20} color="#fff" style={styles.providerMark} />
             <Text style={styles.providerText}>{`${t('Sign in with')} Facebook`}</Text>
           </TouchableOpacity>
-          {facebookName ? <Text style={styles.loggedAs}>{`Logged in As ${facebookName}`}</Text> : null}
+          {facebookName ? (
+            <Text style={styles.loggedAs}>{`Logged in As ${facebookName}`}</Text>
+          ) : null}
         </View>
       ) : null}
 

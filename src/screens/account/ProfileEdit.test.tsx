@@ -13,7 +13,13 @@ const api = mockApi();
 const section = (description: string, fields: object[]) => ({ description, fields });
 const FIELDS = {
   C: section('Contact', [
-    { field_id: 'email', field_type: 'I', description: 'E-mail', required: true, value: 'amina@example.com' },
+    {
+      field_id: 'email',
+      field_type: 'I',
+      description: 'E-mail',
+      required: true,
+      value: 'amina@example.com',
+    },
     { field_id: 'birthday', field_type: 'D', description: 'Date of birth', value: 636595200 },
     { field_id: 'newsletter', field_type: 'C', description: 'Newsletter' },
   ]),
@@ -81,7 +87,9 @@ describe('ProfileEdit', () => {
 
   it('saves a date served as 0 as no date', async () => {
     const fields = {
-      C: section('Contact', [{ field_id: 'birthday', field_type: 'D', description: 'Date of birth', value: '0' }]),
+      C: section('Contact', [
+        { field_id: 'birthday', field_type: 'D', description: 'Date of birth', value: '0' },
+      ]),
     };
     api.onGet('/sra_profile').reply(200, { user_id: 4, fields });
     api.onPut('/sra_profile/4').reply(200, {});
@@ -120,13 +128,20 @@ describe('Registration', () => {
 
   it('asks for the sign-up fields and registers a guest who accepted the terms', async () => {
     api.onGet('/sra_profile_fields').reply(200, SIGN_UP);
-    api.onPost('/sra_profile').reply(200, { auth: { token: 'new', ttl: 60 }, profile_id: 9, user_id: 9 });
+    api
+      .onPost('/sra_profile')
+      .reply(200, { auth: { token: 'new', ttl: 60 }, profile_id: 9, user_id: 9 });
     const store = createAppStore();
     renderWithApp(<Registration componentId="reg-1" />, { store });
     await settle();
 
     const get = sentRequests(api).find((r) => r.url === '/sra_profile_fields');
-    expect(get?.query).toEqual(expect.arrayContaining([['location', 'profile'], ['action', 'add']]));
+    expect(get?.query).toEqual(
+      expect.arrayContaining([
+        ['location', 'profile'],
+        ['action', 'add'],
+      ]),
+    );
     expect(screen.getByText('CONTACT')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('field-email'), 'new@example.com');

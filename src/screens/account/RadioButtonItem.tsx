@@ -12,7 +12,11 @@ export interface RadioButtonItemProps<T extends { selected?: boolean }> {
 }
 
 /** A list row: the title, and a check mark when the record is the selected one. */
-export function RadioButtonItem<T extends { selected?: boolean }>({ item, title, onPress }: RadioButtonItemProps<T>) {
+export function RadioButtonItem<T extends { selected?: boolean }>({
+  item,
+  title,
+  onPress,
+}: RadioButtonItemProps<T>) {
   return (
     <TouchableOpacity
       accessibilityRole="radio"
@@ -22,7 +26,9 @@ export function RadioButtonItem<T extends { selected?: boolean }>({ item, title,
       onPress={onPress ? () => onPress(item) : undefined}
     >
       <Text style={styles.title}>{title}</Text>
-      {item.selected ? <Icon name="check" size={22} color={theme.$primaryColor} testID="radio-check" /> : null}
+      {item.selected ? (
+        <Icon name="check" size={22} color={theme.$primaryColor} testID="radio-check" />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -68,7 +68,8 @@ export function Registration({ componentId }: ScreenProps<'Registration'>) {
       </View>
     );
   }
-  if (loaded.state === 'failed') return <LoadFailed text={t('The registration form could not be loaded.')} />;
+  if (loaded.state === 'failed')
+    return <LoadFailed text={t('The registration form could not be loaded.')} />;
 
   const handleRegister = (values: Record<string, unknown>) => {
     void dispatch(authActions.createProfile(values, componentId));
@@ -77,7 +78,12 @@ export function Registration({ componentId }: ScreenProps<'Registration'>) {
   return (
     <SafeAreaView style={styles.screen}>
       {theme.$logoUrl ? (
-        <Image source={{ uri: theme.$logoUrl }} style={styles.logo} resizeMode="contain" testID="registration-logo" />
+        <Image
+          source={{ uri: theme.$logoUrl }}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="registration-logo"
+        />
       ) : null}
       <ProfileForm fields={loaded.fields} showTitles onSubmit={handleRegister} />
     </SafeAreaView>

@@ -10,12 +10,12 @@ import { logger } from '@/platform/logger';
 export function useSingleChange<T>(change: (record: T) => Promise<unknown> | unknown) {
   const running = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   return useCallback(
     (record: T) => {
       if (running.current) return;
@@ -28,7 +28,10 @@ export function useSingleChange<T>(change: (record: T) => Promise<unknown> | unk
       }
       pending
         .catch((error: unknown) =>
-          logger.warn('The change could not be applied', error instanceof Error ? error.message : error),
+          logger.warn(
+            'The change could not be applied',
+            error instanceof Error ? error.message : error,
+          ),
         )
         .finally(() => {
           if (mounted.current) running.current = false;

@@ -14,10 +14,20 @@ export interface ProfileMenuRowProps {
 }
 
 /** One rounded row of the profile menu: the title at the left, the children at the right. */
-export function ProfileMenuRow({ title, onPress, children, untranslated = false }: ProfileMenuRowProps) {
+export function ProfileMenuRow({
+  title,
+  onPress,
+  children,
+  untranslated = false,
+}: ProfileMenuRowProps) {
   const text = untranslated ? title : t(title);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={styles.row}
+      onPress={onPress}
+    >
       <Text style={styles.title} numberOfLines={1}>
         {text}
       </Text>

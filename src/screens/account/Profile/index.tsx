@@ -35,7 +35,29 @@ export const ORDER_TILES: readonly OrderTile[] = [
     caption: 'tout voir',
     picture: 'tout.png',
     titleKey: 'Orders',
-    statuses: ['2', '3', 'R', 'O', 'H', 'A', 'P', 'J', 'G', 'E', 'B', 'D', 'C', 'K', 'S', 'U', 'W', 'L', 'M', 'Q', 'I'],
+    statuses: [
+      '2',
+      '3',
+      'R',
+      'O',
+      'H',
+      'A',
+      'P',
+      'J',
+      'G',
+      'E',
+      'B',
+      'D',
+      'C',
+      'K',
+      'S',
+      'U',
+      'W',
+      'L',
+      'M',
+      'Q',
+      'I',
+    ],
   },
   {
     caption: 'En attente',
@@ -91,7 +113,8 @@ export function Profile({ componentId }: ScreenProps<'Profile'>) {
         if (number === null) logger.warn('Profile: the customer-service answer holds no number');
         if (mounted) setClientService(number);
       },
-      (error: unknown) => logger.warn('Profile: the customer-service number could not be read', describe(error)),
+      (error: unknown) =>
+        logger.warn('Profile: the customer-service number could not be read', describe(error)),
     );
     return () => {
       mounted = false;
@@ -114,9 +137,18 @@ export function Profile({ componentId }: ScreenProps<'Profile'>) {
       <View style={styles.guest}>
         <View style={styles.guestTop}>
           {theme.$logoUrl ? (
-            <Image source={{ uri: theme.$logoUrl }} style={styles.logo} resizeMode="contain" testID="profile-logo" />
+            <Image
+              source={{ uri: theme.$logoUrl }}
+              style={styles.logo}
+              resizeMode="contain"
+              testID="profile-logo"
+            />
           ) : null}
-          <Button type="primary" style={styles.loginButton} onPress={() => run('opening the sign-in', () => nav.showLogin())}>
+          <Button
+            type="primary"
+            style={styles.loginButton}
+            onPress={() => run('opening the sign-in', () => nav.showLogin())}
+          >
             {t('Login')}
           </Button>
         </View>
@@ -149,7 +181,9 @@ export function Profile({ componentId }: ScreenProps<'Profile'>) {
               accessibilityLabel={tile.caption}
               style={styles.tile}
               onPress={() =>
-                run('opening the orders', () => nav.pushOrders(componentId, tile.titleKey, [...tile.statuses]))
+                run('opening the orders', () =>
+                  nav.pushOrders(componentId, tile.titleKey, [...tile.statuses]),
+                )
               }
             >
               <Image source={{ uri: tilePicture(tile.picture) }} style={styles.tileImage} />
@@ -181,7 +215,9 @@ export function Profile({ componentId }: ScreenProps<'Profile'>) {
           accessibilityRole="button"
           testID="profile-currency"
           style={styles.choice}
-          onPress={() => run('opening the currencies', () => nav.pushCurrencySelection(componentId))}
+          onPress={() =>
+            run('opening the currencies', () => nav.pushCurrencySelection(componentId))
+          }
         >
           <Icon name="attach-money" size={22} color={theme.$menuTextColor} />
           <Text style={styles.choiceText}>{settings.selectedCurrency.symbol.toUpperCase()}</Text>
@@ -194,7 +230,9 @@ export function Profile({ componentId }: ScreenProps<'Profile'>) {
         onPress={() => run('opening the general terms', () => linking.openURL(config.termsUrl))}
       />
 
-      {clientService !== null ? <ProfileMenuRow title={`${CONTACT}${clientService}`} untranslated onPress={call} /> : null}
+      {clientService !== null ? (
+        <ProfileMenuRow title={`${CONTACT}${clientService}`} untranslated onPress={call} />
+      ) : null}
 
       <ProfileMenuRow title="Se déconnecter" onPress={() => dispatch(authActions.logout())} />
     </ScrollView>

@@ -12,9 +12,20 @@ const FIELDS: Record<string, ProfileFieldSection> = {
     description: 'Contact information',
     fields: [
       { field_id: 'email', field_type: 'I', description: 'E-mail', required: true, value: '' },
-      { field_id: 'birthday', field_type: 'D', description: 'Date of birth', required: false, value: 0 },
+      {
+        field_id: 'birthday',
+        field_type: 'D',
+        description: 'Date of birth',
+        required: false,
+        value: 0,
+      },
       { field_id: 'newsletter', field_type: 'C', description: 'Newsletter', required: false },
-      { field_id: 'gender', field_type: 'R', description: 'Civility', values: { F: 'Madame', M: 'Monsieur' } },
+      {
+        field_id: 'gender',
+        field_type: 'R',
+        description: 'Civility',
+        values: { F: 'Madame', M: 'Monsieur' },
+      },
       { field_id: 'password1', field_type: 'W', description: 'Password', required: false },
     ] as never,
   },
@@ -157,5 +168,7 @@ it('with the total bar, submits only through the owner running the validation', 
   const [sections, validate] = onBtnPress.mock.calls[0];
   expect(sections.map((s: { code: string }) => s.code)).toEqual(['C', 'S']);
   act(() => validate());
-  expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ email: 'a@b.dz', s_country: 'DZ' }));
+  expect(onSubmit).toHaveBeenCalledWith(
+    expect.objectContaining({ email: 'a@b.dz', s_country: 'DZ' }),
+  );
 });

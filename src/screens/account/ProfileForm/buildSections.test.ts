@@ -24,10 +24,19 @@ const STATES = { DZ: { '16': 'Alger', '25': 'Constantine' }, FR: { '75': 'Paris'
 
 describe('sortSectionCodes', () => {
   test.each([
-    [['C', 'S', 'E'], ['C', 'S', 'E']],
-    [['S', 'B', 'C', 'E'], ['S', 'B', 'C', 'E']],
+    [
+      ['C', 'S', 'E'],
+      ['C', 'S', 'E'],
+    ],
+    [
+      ['S', 'B', 'C', 'E'],
+      ['S', 'B', 'C', 'E'],
+    ],
     // Two-letter codes go by their second letter in E, C, B, S; the others (−1) first.
-    [['xS', 'xE', 'Z', 'xC'], ['Z', 'xE', 'xC', 'xS']],
+    [
+      ['xS', 'xE', 'Z', 'xC'],
+      ['Z', 'xE', 'xC', 'xS'],
+    ],
   ])('%j → %j', (codes, order) => {
     expect(sortSectionCodes(codes)).toEqual(order);
   });
@@ -51,7 +60,9 @@ describe('getFieldType', () => {
   it('hides the entry of a password field and labels every field with its description', () => {
     const built = getFieldType(f({ field_type: 'W', description: 'Password' }), []);
     expect(built.options).toMatchObject({ label: 'Password', help: '', secure: true });
-    expect(getFieldType(f({ description: undefined as unknown as string }), []).options.label).toBe('');
+    expect(getFieldType(f({ description: undefined as unknown as string }), []).options.label).toBe(
+      '',
+    );
   });
 
   it('requires a field only when `required` is true', () => {
@@ -61,7 +72,10 @@ describe('getFieldType', () => {
   });
 
   it('offers no choices when `values` is a list', () => {
-    const built = getFieldType(f({ field_type: 'S', values: ['a', 'b'] as unknown as Record<string, string> }), []);
+    const built = getFieldType(
+      f({ field_type: 'S', values: ['a', 'b'] as unknown as Record<string, string> }),
+      [],
+    );
     expect(built.choices).toEqual({});
   });
 
@@ -73,7 +87,9 @@ describe('getFieldType', () => {
   });
 
   it('takes a state as free text when there are no Algerian states', () => {
-    expect(getFieldType(f({ field_type: 'A', values: { FR: { '75': 'Paris' } } as never }), []).kind).toBe('text');
+    expect(
+      getFieldType(f({ field_type: 'A', values: { FR: { '75': 'Paris' } } as never }), []).kind,
+    ).toBe('text');
   });
 
   it('shows dates as MM/DD/YYYY with the date placeholder', () => {
@@ -98,7 +114,9 @@ describe('dates', () => {
   });
 
   it('an optional date left empty reads as no date, not as a day of 1970', () => {
-    const { fields, values } = convertFieldsToForm([f({ field_id: 'birthday', field_type: 'D', value: 0 })]);
+    const { fields, values } = convertFieldsToForm([
+      f({ field_id: 'birthday', field_type: 'D', value: 0 }),
+    ]);
     expect(readForm(fields, values).value).toEqual({ birthday: null });
   });
 });
@@ -120,25 +138,40 @@ describe('initial values', () => {
   });
 
   it('keeps the served order of the fields', () => {
-    const { fields } = convertFieldsToForm([f({ field_id: 'b' }), f({ field_id: 'a' }), f({ field_id: 'c' })]);
+    const { fields } = convertFieldsToForm([
+      f({ field_id: 'b' }),
+      f({ field_id: 'a' }),
+      f({ field_id: 'c' }),
+    ]);
     expect(Object.keys(fields)).toEqual(['b', 'a', 'c']);
   });
 
   it('a required field left empty does not read', () => {
     const { fields, values } = convertFieldsToForm([f({ field_id: 'email', required: true })]);
-    expect(readField(fields.email, values.email)).toEqual({ ok: false, problem: { kind: 'required' } });
+    expect(readField(fields.email, values.email)).toEqual({
+      ok: false,
+      problem: { kind: 'required' },
+    });
   });
 });
 
 describe('changedValues', () => {
   it('empties the billing state when the billing country changes', () => {
     const held = { b_country: 'DZ', b_state: '16', b_city: 'Alger' };
-    expect(changedValues(held, { ...held, b_country: 'FR' })).toEqual({ b_country: 'FR', b_state: '', b_city: 'Alger' });
+    expect(changedValues(held, { ...held, b_country: 'FR' })).toEqual({
+      b_country: 'FR',
+      b_state: '',
+      b_city: 'Alger',
+    });
   });
 
   it('leaves the state alone when another field changes', () => {
     const held = { s_country: 'DZ', s_state: '16', s_city: 'Alger' };
-    expect(changedValues(held, { ...held, s_city: 'Oran' })).toEqual({ s_country: 'DZ', s_state: '16', s_city: 'Oran' });
+    expect(changedValues(held, { ...held, s_city: 'Oran' })).toEqual({
+      s_country: 'DZ',
+      s_state: '16',
+      s_city: 'Oran',
+    });
   });
 });
 
@@ -155,7 +188,12 @@ describe('submittedValues', () => {
     S: {
       description: 'Shipping',
       fields: [
-        f({ field_id: 's_country', field_type: 'O', value: 'FR', values: { DZ: 'Algeria', FR: 'France' } }),
+        f({
+          field_id: 's_country',
+          field_type: 'O',
+          value: 'FR',
+          values: { DZ: 'Algeria', FR: 'France' },
+        }),
         f({ field_id: 's_state', field_type: 'A', values: STATES as never }),
       ] as never,
     },
@@ -164,7 +202,9 @@ describe('submittedValues', () => {
   it('merges the sections, sends "DZ" as shipping country and empties left-empty fields', () => {
     const sections = buildSections(served);
     expect(sections.map((s) => s.code)).toEqual(['C', 'S']);
-    const reads = sections.map((s) => readForm(s.fields, s.values).value as Record<string, unknown>);
+    const reads = sections.map(
+      (s) => readForm(s.fields, s.values).value as Record<string, unknown>,
+    );
     expect(submittedValues(sections, reads)).toEqual({
       email: 'a@b.dz',
       newsletter: 'N',

@@ -1,7 +1,14 @@
 import { t } from '@/core/i18n';
 import type { ProfileField, ProfileFieldSection } from '@/core/store/types';
 
-import { type AnyField, type DraftValue, field, type FormDraft, type FormFields, parseDate } from '@/components/form';
+import {
+  type AnyField,
+  type DraftValue,
+  field,
+  type FormDraft,
+  type FormFields,
+  parseDate,
+} from '@/components/form';
 
 /** The shop sells in one country: its states are the only ones offered, and it is always sent. */
 export const SHOP_COUNTRY = 'DZ';
@@ -35,7 +42,8 @@ export function sortSectionCodes(codes: string[]): string[] {
 export function fieldList(section: ProfileFieldSection | undefined): ProfileField[] {
   const served = section?.fields as unknown;
   if (Array.isArray(served)) return served as ProfileField[];
-  if (served && typeof served === 'object') return Object.values(served as Record<string, ProfileField>);
+  if (served && typeof served === 'object')
+    return Object.values(served as Record<string, ProfileField>);
   return [];
 }
 
@@ -139,7 +147,10 @@ export function initialValueOf(profileField: ProfileField): DraftValue {
 }
 
 /** The form fields and starting values of one section, in the order of its list. */
-export function convertFieldsToForm(list: ProfileField[]): { fields: FormFields; values: FormDraft } {
+export function convertFieldsToForm(list: ProfileField[]): {
+  fields: FormFields;
+  values: FormDraft;
+} {
   const fields: FormFields = {};
   const values: FormDraft = {};
   for (const profileField of list) {
@@ -155,7 +166,12 @@ export function buildSections(served: Record<string, ProfileFieldSection>): Form
   return sortSectionCodes(Object.keys(served ?? {})).map((code) => {
     const section = served[code];
     const fieldRecords = fieldList(section);
-    return { code, description: section?.description ?? '', fieldRecords, ...convertFieldsToForm(fieldRecords) };
+    return {
+      code,
+      description: section?.description ?? '',
+      fieldRecords,
+      ...convertFieldsToForm(fieldRecords),
+    };
   });
 }
 
@@ -167,7 +183,8 @@ export function changedValues(held: FormDraft, next: FormDraft): FormDraft {
   const values = { ...next };
   for (const prefix of ['s', 'b']) {
     const country = `${prefix}_country`;
-    if (Object.hasOwn(held, country) && next[country] !== held[country]) values[`${prefix}_state`] = '';
+    if (Object.hasOwn(held, country) && next[country] !== held[country])
+      values[`${prefix}_state`] = '';
   }
   return values;
 }
@@ -177,7 +194,10 @@ export function changedValues(held: FormDraft, next: FormDraft): FormDraft {
  * optional fields become the empty text, a check box served as "Y"/"N" is answered the same
  * way, and the shipping country is always the shop's.
  */
-export function submittedValues(sections: FormSection[], reads: Record<string, unknown>[]): Record<string, unknown> {
+export function submittedValues(
+  sections: FormSection[],
+  reads: Record<string, unknown>[],
+): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   sections.forEach((section, index) => {
     const read = reads[index] ?? {};

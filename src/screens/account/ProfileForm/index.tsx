@@ -99,7 +99,10 @@ export function ProfileForm({
 
   const openTerms = () => {
     linking.openURL(config.termsUrl).catch((error: unknown) => {
-      logger.warn('The terms of use could not be opened', error instanceof Error ? error.message : error);
+      logger.warn(
+        'The terms of use could not be opened',
+        error instanceof Error ? error.message : error,
+      );
     });
   };
 
@@ -114,7 +117,10 @@ export function ProfileForm({
         automaticallyAdjustKeyboardInsets
       >
         {sections.map((section, index) => (
-          <SectionCard key={section.code} title={isEdit || showTitles ? section.description : undefined}>
+          <SectionCard
+            key={section.code}
+            title={isEdit || showTitles ? section.description : undefined}
+          >
             <Form
               ref={(handle) => {
                 forms.current[section.code] = handle;
@@ -159,7 +165,12 @@ export function ProfileForm({
           onBtnPress={() => onBtnPress?.(currentSections(), handleValidate)}
         />
       ) : (
-        <Button type="primary" style={styles.button} onPress={handleValidate} testID="profile-form-submit">
+        <Button
+          type="primary"
+          style={styles.button}
+          onPress={handleValidate}
+          testID="profile-form-submit"
+        >
           {isEdit ? t('Sauvegarder') : t('Register')}
         </Button>
       )}
