@@ -46,7 +46,7 @@ export default defineConfig({
       PORT: String(port),
       HOST: '127.0.0.1',
       STOREFRONT_API_KEY: apiKey,
-      STOREFRONT_DIST: path.join(__dirname, 'dist'),
+      STOREFRONT_DIST: process.env.E2E_DIST || path.join(__dirname, 'dist'),
       STOREFRONT_LOG: '0',
     },
     reuseExistingServer: !process.env.CI,

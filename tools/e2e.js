@@ -13,10 +13,13 @@ const ROOT = path.join(__dirname, '..');
 const port = Number(process.env.E2E_PORT || 8788);
 const apiKey = process.env.STOREFRONT_API_KEY || DEFAULT_API_KEY;
 const site = `http://127.0.0.1:${port}/`;
+// Another checkout's run may be building dist/ at the same time: E2E_DIST picks another folder.
+const distDir = path.resolve(ROOT, process.env.E2E_DIST || 'dist');
 
 const env = {
   ...process.env,
   E2E_PORT: String(port),
+  E2E_DIST: distDir,
   STOREFRONT_API_KEY: apiKey,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -38,7 +41,7 @@ if (!skipBuild) {
   console.log(`[e2e] building the web app against ${site}api/4.0/`);
   // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a cached build
   // would keep the addresses of an earlier one (another port, `npm start`'s storefront).
-  const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear']);
   if (built !== 0) process.exit(built);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
