@@ -843,7 +843,10 @@ function createOrder(ctx) {
     const amount = Number(entry.amount);
     if (!Number.isInteger(amount) || amount < 1) throw new HttpError(400, 'Invalid amount.');
     if (stockLeft(found) < amount) throw new HttpError(400, `Le produit « ${found.product} » n'est plus disponible.`);
-    return { product_id: found.product_id, amount, product_options: checkedOptions(found, entry.product_options) };
+    // The hosted-payment road leaves the options out: take those of the product's cart line.
+    const inCart = [...cartOf(ctx.state, user.user_id).values()].find((l) => l.product_id === found.product_id);
+    const given = entry.product_options !== undefined ? entry.product_options : inCart && inCart.product_options;
+    return { product_id: found.product_id, amount, product_options: checkedOptions(found, given) };
   });
   const shippingIds = Object.values(body.shipping_id || {});
   const shipping = ctx.data.catalog.shippings.find((s) => String(s.shipping_id) === String(shippingIds[0]));
