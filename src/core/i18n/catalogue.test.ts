@@ -5,9 +5,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { COUNTRY_ROWS } from '@/core/utils/countryData';
+
+import { catalogueFor } from './catalogues';
 import ar from './locales/ar.json';
 import en from './locales/en.json';
+import es from './locales/es.json';
 import fr from './locales/fr.json';
+import it from './locales/it.json';
+import pt from './locales/pt.json';
+import ru from './locales/ru.json';
 
 const SRC = path.resolve(__dirname, '../..');
 
@@ -119,18 +126,57 @@ test('every t("…") literal in src is a key of en.json', () => {
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
-test.each([
-  ['en', en],
-  ['fr', fr],
+const files: [string, Record<string, unknown>][] = [
+  ['ru', ru],
   ['ar', ar],
-])('%s.json: a header entry, text values, and the placeholders of each key', (code, table) => {
-  const { '': header, ...entries } = table as Record<string, unknown>;
-  expect(header).toMatchObject({ language: code, 'plural-forms': expect.any(String) });
-  const broken = Object.entries(entries).filter(
-    ([key, value]) =>
-      typeof value !== 'string' || placeholders(value).join() !== placeholders(key).join(),
-  );
-  expect(broken).toEqual([]);
+  ['fr', fr],
+  ['it', it],
+  ['es', es],
+  ['pt', pt],
+  ['en', en],
+];
+const translated = files.filter(([code]) => code !== 'en');
+// The same three-form plural rule heads every table.
+const PLURAL_RULE = (en as { '': { 'plural-forms': string } })['']['plural-forms'];
+
+test.each(files)(
+  '%s.json: a header entry, text values, and the placeholders of each key',
+  (code, table) => {
+    const { '': header, ...entries } = table;
+    expect(header).toEqual({ language: code, 'plural-forms': PLURAL_RULE });
+    expect(PLURAL_RULE).toMatch(/^nplurals=3;/);
+    const broken = Object.entries(entries).filter(
+      ([key, value]) =>
+        typeof value !== 'string' || placeholders(value).join() !== placeholders(key).join(),
+    );
+    expect(broken).toEqual([]);
+  },
+);
+
+test.each(translated)(
+  '%s.json: keys are display texts of en.json, and the counted texts are translated',
+  (code, table) => {
+    // A key that is not in en.json is a misspelt or stale text the screens never ask for.
+    const english = en as Record<string, unknown>;
+    expect(Object.keys(table).filter((key) => !(key in english))).toEqual([]);
+    const counted = [
+      'Products found: {{count}}',
+      'Reviews ({{count}})',
+      '{{count}} item(s)',
+      '{{count}} reviews',
+    ];
+    const catalogue = catalogueFor(code);
+    expect(counted.filter((key) => !catalogue[key] || catalogue[key] === key)).toEqual([]);
+  },
+);
+
+test('the Russian table names every country of the country table', () => {
+  const names = COUNTRY_ROWS.split('\n')
+    .map((line) => line.trim().split('|')[3])
+    .filter(Boolean);
+  const russian = catalogueFor('ru');
+  expect(names).toHaveLength(247);
+  expect(names.filter((name) => !/[а-яё]/i.test(russian[name] ?? ''))).toEqual([]);
 });
 
 test('English maps every key to itself except "Checkout"', () => {

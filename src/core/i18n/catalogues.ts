@@ -1,6 +1,10 @@
 import ar from './locales/ar.json';
 import en from './locales/en.json';
+import es from './locales/es.json';
 import fr from './locales/fr.json';
+import it from './locales/it.json';
+import pt from './locales/pt.json';
+import ru from './locales/ru.json';
 
 /** A string table: display text → translation. */
 export type StringTable = Record<string, string>;
@@ -10,9 +14,13 @@ export type StringTable = Record<string, string>;
  * empty key (language and plural rule, as translation tools write it), left out here.
  */
 export const catalogues: Readonly<Record<string, StringTable>> = {
-  en: withoutHeader(en),
-  fr: withoutHeader(fr),
+  ru: withoutHeader(ru),
   ar: withoutHeader(ar),
+  fr: withoutHeader(fr),
+  it: withoutHeader(it),
+  es: withoutHeader(es),
+  pt: withoutHeader(pt),
+  en: withoutHeader(en),
 };
 
 function withoutHeader(file: Record<string, unknown>): StringTable {
