@@ -12,18 +12,20 @@ interface StackNavigation extends NavigationHandle {
 }
 
 interface Props {
-  route: { params?: { componentId?: string } };
+  route: { key: string; params?: { componentId?: string } };
   navigation: StackNavigation;
 }
 
 const noRecordSubscribe = () => () => undefined;
 
 /** Turns the adapter's options into the stack's options for one screen. */
-export function toStackOptions(componentId: string, options: NavOptions) {
+export function toStackOptions(componentId: string, options: NavOptions, stackRoot: boolean) {
   const topBar = options.topBar ?? {};
   const right = topBar.rightButtons ?? [];
   const left = topBar.leftButtons ?? [];
-  const hideBack = topBar.backButton?.visible === false;
+  // The first screen of a modal's stack would otherwise get a back button to the screen below
+  // the modal: modals close through their own buttons.
+  const hideBack = stackRoot || topBar.backButton?.visible === false;
   return {
     headerShown: topBar.visible !== false,
     // Without a title the stack would show the registry name.
@@ -69,9 +71,11 @@ export function ScreenHost({ route, navigation }: Props) {
     () => record?.options,
   );
 
+  const stackRoot = navigation.getState().routes[0]?.key === route.key;
+
   useLayoutEffect(() => {
-    if (options) navigation.setOptions(toStackOptions(componentId, options));
-  }, [componentId, navigation, options]);
+    if (options) navigation.setOptions(toStackOptions(componentId, options, stackRoot));
+  }, [componentId, navigation, options, stackRoot]);
 
   useEffect(() => {
     if (!record) return undefined;
