@@ -7,7 +7,7 @@
 
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
-const { DEFAULT_API_KEY } = require('./sample-storefront/server');
+const { DEFAULT_API_KEY, DEFAULT_HOTEL_USER, DEFAULT_HOTEL_PASSWORD } = require('./sample-storefront/server');
 
 const ROOT = path.join(__dirname, '..');
 const port = Number(process.env.E2E_PORT || 8788);
@@ -28,6 +28,9 @@ const env = {
   EXPO_PUBLIC_SITE_URL: site,
   EXPO_PUBLIC_SHOP_HOST_URL: site,
   EXPO_PUBLIC_API_KEY: apiKey,
+  EXPO_PUBLIC_HOTEL_SERVICE_URL: `${site}hotel-service`,
+  EXPO_PUBLIC_HOTEL_SERVICE_USER: process.env.STOREFRONT_HOTEL_USER || DEFAULT_HOTEL_USER,
+  EXPO_PUBLIC_HOTEL_SERVICE_PASSWORD: process.env.STOREFRONT_HOTEL_PASSWORD || DEFAULT_HOTEL_PASSWORD,
 };
 
 function run(command, args) {

@@ -5,7 +5,12 @@
 
 const { spawn } = require('node:child_process');
 const path = require('node:path');
-const { createStorefront, DEFAULT_API_KEY } = require('./sample-storefront/server');
+const {
+  createStorefront,
+  DEFAULT_API_KEY,
+  DEFAULT_HOTEL_USER,
+  DEFAULT_HOTEL_PASSWORD,
+} = require('./sample-storefront/server');
 
 const ROOT = path.join(__dirname, '..');
 const STOREFRONT_PORT = Number(process.env.STOREFRONT_PORT || process.env.PORT || 8787);
@@ -33,6 +38,11 @@ async function main() {
     EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL || site,
     EXPO_PUBLIC_SHOP_HOST_URL: process.env.EXPO_PUBLIC_SHOP_HOST_URL || site,
     EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY || API_KEY,
+    EXPO_PUBLIC_HOTEL_SERVICE_URL: process.env.EXPO_PUBLIC_HOTEL_SERVICE_URL || `${site}hotel-service`,
+    EXPO_PUBLIC_HOTEL_SERVICE_USER:
+      process.env.EXPO_PUBLIC_HOTEL_SERVICE_USER || process.env.STOREFRONT_HOTEL_USER || DEFAULT_HOTEL_USER,
+    EXPO_PUBLIC_HOTEL_SERVICE_PASSWORD:
+      process.env.EXPO_PUBLIC_HOTEL_SERVICE_PASSWORD || process.env.STOREFRONT_HOTEL_PASSWORD || DEFAULT_HOTEL_PASSWORD,
   };
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     cwd: ROOT,

@@ -12,9 +12,13 @@ const crypto = require('node:crypto');
 const { createState, userOfToken } = require('./lib/state');
 const { HttpError, matchRoute, completeHostedPayment } = require('./lib/api');
 const { handleGraphql } = require('./lib/graphql');
+const { handleHotels } = require('./lib/hotels');
 
 const API_PREFIX = '/api/4.0/';
 const DEFAULT_API_KEY = '0123456789abcdef0123456789abcdef';
+// Demo credentials of the hotel-service stand-in; settings like the key above.
+const DEFAULT_HOTEL_USER = 'hotels@example.com';
+const DEFAULT_HOTEL_PASSWORD = 'SampleHotelPassword0123456789abc';
 const MAX_BODY_BYTES = 1024 * 1024;
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 const REPO_ROOT = path.join(__dirname, '..', '..');
@@ -50,6 +54,8 @@ function optionsFromEnv(env = process.env) {
     delayMs: Number(env.STOREFRONT_DELAY_MS || 0),
     providerSignIn: env.STOREFRONT_PROVIDER_SIGNIN || 'off',
     cardPublishableKey: env.STOREFRONT_CARD_PUBLISHABLE_KEY || 'pk_test_sample_storefront',
+    hotelUser: env.STOREFRONT_HOTEL_USER || DEFAULT_HOTEL_USER,
+    hotelPassword: env.STOREFRONT_HOTEL_PASSWORD || DEFAULT_HOTEL_PASSWORD,
     log: env.STOREFRONT_LOG !== '0',
   };
 }
@@ -313,7 +319,16 @@ function createStorefront(overrides = {}) {
     const started = Date.now();
     const url = new URL(req.url || '/', 'http://storefront.local');
     try {
-      if (url.pathname.startsWith(API_PREFIX) || url.pathname === API_PREFIX.slice(0, -1)) {
+      if (url.pathname.replace(/\/{2,}/g, '/').startsWith('/hotel-service/')) {
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, corsHeaders());
+          res.end();
+          return;
+        }
+        const answer = await handleHotels({ req, url, state, options, readJson: () => readBody(req), siteUrl: siteUrlOf(req) });
+        if (answer) sendJson(res, answer.status, answer.body, answer.headers);
+        else sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
+      } else if (url.pathname.startsWith(API_PREFIX) || url.pathname === API_PREFIX.slice(0, -1)) {
         if (options.delayMs > 0 && req.method !== 'OPTIONS') await new Promise((r) => setTimeout(r, options.delayMs));
         await handleApi(req, res, url);
       } else if (!handleSite(req, res, url) && !handleStatic(req, res, url)) {
@@ -386,4 +401,11 @@ if (require.main === module) {
   process.on('SIGTERM', stop);
 }
 
-module.exports = { createStorefront, optionsFromEnv, tokenFromAuthorization, DEFAULT_API_KEY };
+module.exports = {
+  createStorefront,
+  optionsFromEnv,
+  tokenFromAuthorization,
+  DEFAULT_API_KEY,
+  DEFAULT_HOTEL_USER,
+  DEFAULT_HOTEL_PASSWORD,
+};

@@ -265,4 +265,30 @@ describe('sample storefront', () => {
       expect(photo.headers['x-content-type-options']).toBe('nosniff');
     });
   });
+
+  test('the hotel-service stand-in needs its Basic authorization and books a stay into a cart product', async () => {
+    const { DEFAULT_HOTEL_USER, DEFAULT_HOTEL_PASSWORD } = require('./server');
+    const basic = `Basic ${Buffer.from(`${DEFAULT_HOTEL_USER}:${DEFAULT_HOTEL_PASSWORD}`).toString('base64')}`;
+    const hotels = (resource, init = {}) =>
+      request(`${base}hotel-service/api/${resource}`, { ...init, headers: { Authorization: basic, 'Content-Type': 'application/json', ...(init.headers || {}) } });
+
+    expect((await request(`${base}hotel-service/api/hotel_countries`)).status).toBe(401);
+    expect(Object.values(JSON.parse((await hotels('hotel_countries')).text)).map((c) => c.code)).toContain('IL');
+    const offers = JSON.parse((await hotels('hotels?country_code=DZ&selected_city=ALG&date_start=2027-02-01&date_end=2027-02-03&room_type=dbl')).text);
+    expect(offers[0]).toMatchObject({ id: 7001, price: 48000, agreement: 'AGR-7001' });
+    const booking = await hotels('hotel_product', {
+      method: 'POST',
+      body: JSON.stringify({ title: offers[0].name, search_number: Number(offers[0].search_number), hotel_agreement: offers[0].agreement, checkin: '2027-02-01', checkout: '2027-02-03', city: 'ALG', hotel_code: offers[0].id, room_type: 'dbl', description: '' }),
+    });
+    const { product_id } = JSON.parse(booking.text);
+
+    const token = await signIn(base);
+    const added = await call(base, 'POST', 'sra_cart_content/', { token, body: { products: { [product_id]: { product_id, amount: 1, product_options: {} } } } });
+    expect(added.status).toBe(201);
+    const cart = await call(base, 'GET', 'sra_cart_content?calculate_shipping=A', { token });
+    expect(Object.values(cart.body.products)[0]).toMatchObject({ product_id: String(product_id), price_formatted: { price: '48\u00a0000,00\u00a0DA' } });
+    // A booked stay is never listed in the catalogue.
+    const search = await call(base, 'GET', 'sra_products?q=Djaza%C3%AFr');
+    expect(search.body.products).toEqual([]);
+  });
 });

@@ -27,6 +27,7 @@ function createState() {
     /** order id → payment record of the hosted page and the card endpoint */
     payments: new Map(),
     devices: [],
+    hotelSearches: 0,
     /** file name → { data } of photos sent to the GraphQL endpoint */
     uploads: new Map(),
   };
