@@ -21,6 +21,7 @@ const DEFAULT_HOTEL_USER = 'hotels@example.com';
 const DEFAULT_HOTEL_PASSWORD = 'SampleHotelPassword0123456789abc';
 const MAX_BODY_BYTES = 1024 * 1024;
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+const MAX_LOGGED_REQUESTS = 5000;
 const REPO_ROOT = path.join(__dirname, '..', '..');
 
 const ALLOWED_HEADERS = ['Storefront-Api-Access-Key', 'Authorization', 'Cache-Control', 'Content-Type', 'Accept'];
@@ -198,6 +199,7 @@ function createStorefront(overrides = {}) {
     // Matched undecoded: only the id segments are decoded, once, by the router.
     const resource = url.pathname.slice(API_PREFIX.length).replace(/^\/+|\/+$/g, '');
     requests.push({ method: req.method, path: `/${resource}`, query: url.search });
+    if (requests.length > MAX_LOGGED_REQUESTS) requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
     if (resource === 'graphql') {
       if (req.method !== 'POST') throw new HttpError(405, 'Method not allowed.');
       if (options.fail.includes('graphql') || options.fail.includes('all')) {
