@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useSyncExternalStore } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerScreens } from '@/core/navigation';
@@ -37,6 +37,25 @@ export interface RenderScreenOptions extends RenderAppOptions {
   options?: NavOptions;
 }
 
+// The element renderWithApp shows, kept outside the navigation tree so `rerender` can swap it.
+let shownElement: ReactElement | null = null;
+const elementListeners = new Set<() => void>();
+
+function showElement(next: ReactElement) {
+  shownElement = next;
+  for (const listener of [...elementListeners]) listener();
+}
+
+function ElementHost() {
+  return useSyncExternalStore(
+    (listener) => {
+      elementListeners.add(listener);
+      return () => void elementListeners.delete(listener);
+    },
+    () => shownElement,
+  );
+}
+
 function oneTabRoot(name: string, id: string, inputs?: object, options?: NavOptions): RootLayout {
   return {
     bottomTabs: {
@@ -60,9 +79,12 @@ function mount(store: AppStore, layout: RootLayout) {
  * `componentId={TEST_SCREEN}` and the moves read back with `navigation()`.
  */
 export function renderWithApp(ui: ReactElement, { store = createAppStore() }: RenderAppOptions = {}) {
-  controller.screens.set(ELEMENT_HOST, () => ui);
+  shownElement = ui;
+  controller.screens.set(ELEMENT_HOST, ElementHost);
   const result = mount(store, oneTabRoot(ELEMENT_HOST, TEST_SCREEN));
-  return { ...result, store, componentId: TEST_SCREEN, navigation: describeNavigation };
+  /** Draws another element in place of the first, inside the same screen. */
+  const rerender = (next: ReactElement) => act(() => showElement(next));
+  return { ...result, rerender, store, componentId: TEST_SCREEN, navigation: describeNavigation };
 }
 
 /**

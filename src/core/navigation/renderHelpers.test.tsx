@@ -32,6 +32,14 @@ test('renderWithApp mounts an element as a screen whose moves can be read back',
   expect(navigation().tabs[0].screens.map((s) => s.name)).toEqual(['__TestElement', 'ProductDetail']);
 });
 
+test('rerender swaps the element inside the same screen', () => {
+  const { rerender, navigation } = renderWithApp(<Text>first</Text>);
+  rerender(<Text>second</Text>);
+  expect(screen.getByText('second')).toBeTruthy();
+  expect(screen.queryByText('first')).toBeNull();
+  expect(navigation().tabs[0].screens).toHaveLength(1);
+});
+
 test.each([
   ['tab', 'tabs'],
   ['push', 'tabs'],
