@@ -161,6 +161,7 @@ const EDITABLE_FIELDS = new Set(
 /** Reads "MM/DD/YYYY" (as the app sends dates) into Unix seconds; other texts stay as they are. */
 function storedValue(fieldId, value) {
   if (DATE_FIELDS.has(fieldId)) {
+    if (value === '' || value === 0) return 0; // no date
     const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(value));
     if (!match) throw new HttpError(400, `Invalid date for ${fieldId}.`);
     return Math.floor(Date.UTC(Number(match[3]), Number(match[1]) - 1, Number(match[2])) / 1000);
