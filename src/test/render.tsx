@@ -11,6 +11,8 @@ import type { ScreenInputs, ScreenName } from '@/core/navigation/screenTypes';
 import { type AppStore, createAppStore } from '@/core/store';
 
 export { describeNavigation, optionsOf };
+/** Sends a navigation event as the adapter would (e.g. a button press of a screen not drawn). */
+export { emit as emitNavigationEvent } from '@/core/navigation/adapter/events';
 
 
 /** Component id of the screen (or the wrapped element) a test mounts. */
