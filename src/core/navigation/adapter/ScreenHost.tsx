@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { controller, type ComponentRecord, type NavigationHandle } from './controller';
 import { emit } from './events';
@@ -61,15 +61,15 @@ export function ScreenHost({ route, navigation }: Props) {
   // effect, which runs before any effect of this host.
   if (record) controller.attach(record, navigation);
 
-  const options = useSyncExternalStore(
-    record
-      ? (listener: () => void) => {
-          record.listeners.add(listener);
-          return () => void record.listeners.delete(listener);
-        }
-      : noRecordSubscribe,
-    () => record?.options,
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      if (!record) return noRecordSubscribe();
+      record.listeners.add(listener);
+      return () => void record.listeners.delete(listener);
+    },
+    [record],
   );
+  const options = useSyncExternalStore(subscribe, () => record?.options);
 
   const stackRoot = navigation.getState().routes[0]?.key === route.key;
 
