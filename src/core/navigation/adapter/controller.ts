@@ -11,6 +11,9 @@ import type { AnyScreen, DefaultOptions, NavOptions, RootLayout } from './types'
 export const TABS_ROUTE = 'Tabs';
 export const MODAL_ROUTE = 'Modal';
 
+/** How long a move waits for a just-opened screen to be drawn before it gives up. */
+const SHOW_WAIT_MS = 5000;
+
 /** The part of a React Navigation `navigation` object the adapter uses. */
 export interface NavigationHandle {
   dispatch(action: object): void;
@@ -113,7 +116,24 @@ class Controller {
   whenShown(componentId: string): Promise<void> {
     const record = this.components.get(componentId);
     if (!record || record.container.kind === 'overlay' || this.navigationFor(record)) return Promise.resolve();
-    return new Promise((resolve, reject) => record.waiters.push({ resolve, reject }));
+    return new Promise((resolve, reject) => {
+      // A screen that is never drawn (its stack closed first) must not hold the move forever.
+      const timer = setTimeout(() => {
+        record.waiters = record.waiters.filter((waiter) => waiter !== entry);
+        reject(new NavigationMoveError(`"${componentId}" was never shown`));
+      }, SHOW_WAIT_MS);
+      const entry = {
+        resolve: () => {
+          clearTimeout(timer);
+          resolve();
+        },
+        reject: (error: Error) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      };
+      record.waiters.push(entry);
+    });
   }
 
   private navigationFor(record: ComponentRecord): NavigationHandle | undefined {
