@@ -28,6 +28,9 @@ jest.mock('@/core/api/config', () => {
 const api = mockApi();
 
 beforeEach(() => {
+  // A provider sign-in schedules the device registration a second later: fake timers keep
+  // that timer from firing after the suite has gone.
+  jest.useFakeTimers();
   googleSignInDriver.reset();
   analyticsDriver.reset();
   jest.spyOn(nav, 'dismissModal').mockResolvedValue(undefined as never);
@@ -37,7 +40,11 @@ beforeEach(() => {
   api.onAny().reply(200, {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('opens with the demo e-mail and password', () => {
   renderWithApp(<Login componentId="login-1" />, { store: createAppStore() });
