@@ -30,6 +30,12 @@ describe('StepsIndicator', () => {
     expect(screen.queryByText('Payment method')).toBeNull();
   });
 
+  it('well past the end checks only the listed steps', () => {
+    render(<StepsIndicator step={4} />);
+    expect(screen.getAllByTestId(/-passed$/)).toHaveLength(2);
+    expect(within(screen.getByTestId('step-4-active')).getByText('5')).toBeTruthy();
+  });
+
   it('keeps the step it was mounted with', () => {
     const { rerender } = render(<StepsIndicator step={0} />);
     rerender(<StepsIndicator step={1} />);

@@ -20,12 +20,15 @@ export function StepsIndicator({ steps = [], step = 0 }: StepsIndicatorProps) {
   // Read once: a screen shows the step it was opened at, whatever its parent passes later.
   const [active] = useState(() => (Number.isInteger(step) && step > 0 ? step : 0));
   const labels = steps.length > 0 ? steps : [t('Delivery'), t('Payment method')];
-  // An active index past the list still gets its numbered pill, without a label.
-  const count = Math.max(labels.length, active + 1);
+  // An active index at or past the end of the list: every step checked, then the pill numbered
+  // after the active index, without a label.
+  const pastEnd = active >= labels.length;
+  const count = pastEnd ? labels.length + 1 : labels.length;
 
   return (
     <View style={styles.bar}>
-      {Array.from({ length: count }, (_, index) => {
+      {Array.from({ length: count }, (_, slot) => {
+        const index = pastEnd && slot === labels.length ? active : slot;
         if (index < active) {
           return (
             <View key={index} style={[styles.circle, styles.passed]} testID={`step-${index}-passed`}>

@@ -202,6 +202,34 @@ describe('provider sign-in (Android)', () => {
     expect(analyticsDriver.events).toEqual([]);
   });
 
+  it('still ends on the home tab, closed once, when the close timer wins over a slow profile read', async () => {
+    api.resetHandlers();
+    api.onGet('/sra_profile').reply(
+      () => new Promise((resolve) => setTimeout(() => resolve([200, {}]), LOGIN_CLOSE_DELAY_MS * 2)),
+    );
+    api.onGet().reply(200, {});
+    api.onPost('/sra_notifications').reply(200, {});
+    api.onPost('/auth_tokens_google').reply(200, SESSION);
+    googleSignInDriver.setPlayServices(true);
+    googleSignInDriver.willSignIn(GOOGLE_USER);
+    renderLogin();
+
+    fireEvent.press(screen.getByText('Sign in with Google'));
+    await settle();
+    expect(selectTab).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(LOGIN_CLOSE_DELAY_MS);
+    });
+    expect(dismissModal).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(LOGIN_CLOSE_DELAY_MS);
+    });
+    await settle();
+    expect(selectTab).toHaveBeenCalledWith('home');
+    expect(dismissModal).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['Play services missing', () => googleSignInDriver.setPlayServices(false)],
     [

@@ -140,9 +140,12 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
       );
   };
 
-  /** After a provider sign-in, whether it created a session or not: home tab, then close. */
+  /**
+   * After a provider sign-in, whether it created a session or not: event, home tab, then close.
+   * The event and the tab also follow when the screen has already gone (the 1500 ms timer may
+   * have closed it while the profile was still loading); `close` dismisses at most once.
+   */
   const finishProviderSignIn = (provider: Provider) => {
-    if (closed.current) return;
     sendLoginEvent(provider);
     safeMove('Login: selecting the home tab', () => nav.selectTab('home'));
     close();
