@@ -174,6 +174,7 @@ describe('root', () => {
     ['cart', 2],
     ['profile', 3],
     ['orders', 0],
+    ['constructor', 0],
     [undefined, 0],
   ])('selectTab(%s) selects tab %i', async (name, index) => {
     mountApp();

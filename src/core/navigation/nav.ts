@@ -113,7 +113,8 @@ function mergeOptions(id: string, options: NavOptions): void {
 
 /** Selects a tab by name: "home" 0, "search" 1, "cart" 2, "profile" 3; any other name 0. */
 function selectTab(name = 'home'): Promise<void> {
-  return move(() => controller.selectTab(TAB_INDEX[name] ?? 0));
+  // Own keys only: a name such as "constructor" is just another unknown name.
+  return move(() => controller.selectTab(Object.prototype.hasOwnProperty.call(TAB_INDEX, name) ? TAB_INDEX[name] : 0));
 }
 
 // --- root -------------------------------------------------------------------------------------
