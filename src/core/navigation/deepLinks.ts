@@ -94,7 +94,7 @@ function followAccountLink(params: QueryParams, componentId: string) {
   } else if (dispatch === 'orders.details' && orderId) {
     open('an order', () => nav.pushOrderDetail(componentId, { orderId }));
   } else if (dispatch === 'orders.search') {
-    open('the orders', () => nav.pushOrders(componentId, 'Orders', ALL_ORDER_STATUSES));
+    open('the orders', () => nav.pushOrders(componentId, 'Orders', [...ALL_ORDER_STATUSES]));
   }
 }
 
