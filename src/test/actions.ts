@@ -12,8 +12,8 @@ let adapter: MockAdapter | undefined;
 /**
  * The mock adapter on `api`. Call it at the top of a test file: every test starts with no
  * handlers and an empty request history, and the real adapter comes back after the file.
- * Requests without a handler fail as unanswered (404 from the mock), so a test never reaches a
- * real server.
+ * Requests without a handler get a 404 answer from the mock (an answered failure, not a lost
+ * request), so a test never reaches a real server.
  */
 export function mockApi(): MockAdapter {
   if (!adapter) adapter = new MockAdapter(api);
