@@ -8,8 +8,8 @@
 // Timings: from the navigation start of a fresh page (empty cache and storage, like a first
 // start) to the four tabs being visible, and from the end of the main bundle's download to that
 // moment (a stand-in for startApp → root set: evaluation, initApp's requests, first render).
-// When the app exposes `window.__appTimings` ({ startApp, rootSet } in performance.now() ms),
-// that span is printed as well.
+// startApp → root set is read from the User Timing marks "startApp" and "rootSet" that the app
+// sets (src/core/navigation/index.ts).
 
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -104,11 +104,14 @@ async function measureOnce(browser, base) {
       .getEntriesByType('resource')
       .filter((e) => /\/_expo\/static\/js\/.+\.js$/.test(e.name))
       .map((e) => e.responseEnd);
-    const timings = window.__appTimings;
+    const at = (name) => {
+      const [entry] = performance.getEntriesByName(name, 'mark');
+      return entry ? entry.startTime : NaN;
+    };
     return {
       tabsVisible,
       bundleLoaded: scripts.length ? Math.max(...scripts) : NaN,
-      appSpan: timings && timings.rootSet && timings.startApp ? timings.rootSet - timings.startApp : NaN,
+      appSpan: at('rootSet') - at('startApp'),
     };
   });
   await context.close();
@@ -153,8 +156,8 @@ async function main() {
       );
     line('page load → four tabs visible', toTabs);
     if (fromBundle.length) line('bundle loaded → four tabs visible', fromBundle);
-    if (appSpans.length) line('startApp → root set (__appTimings)', appSpans);
-    else console.log('startApp → root set: the app exposes no window.__appTimings; see the bundle figure');
+    if (appSpans.length) line('startApp → root set', appSpans);
+    else console.log('startApp → root set: no "startApp"/"rootSet" marks in the page');
 
     console.log(`start-up requests (first run, ${SETTLE_MS} ms after the tabs showed): ${seen.length}`);
     let unexpected = 0;

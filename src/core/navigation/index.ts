@@ -12,6 +12,15 @@ import { SCREEN_NAMES } from './screenTypes';
 export { nav, setRoot } from './nav';
 export { NavigationHost } from './adapter/NavigationHost';
 
+/** User Timing names of the start-up span that `npm run bench` reads in the web build. */
+export const STARTUP_MARKS = { startApp: 'startApp', rootSet: 'rootSet' } as const;
+
+function mark(name: string): void {
+  // Not every JavaScript engine the app runs on has User Timing.
+  const timing = (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance;
+  if (typeof timing?.mark === 'function') timing.mark(name);
+}
+
 /** Registers the 40 screens by name, each drawn inside the given store's provider. */
 export function registerScreens(appStore: unknown = store): void {
   controller.store = appStore;
@@ -34,6 +43,7 @@ export async function onAppLaunched(): Promise<void> {
     logger.error('Icons could not be prepared', error instanceof Error ? error.message : error);
   }
   setRoot();
+  mark(STARTUP_MARKS.rootSet);
 }
 
 let started = false;
@@ -45,6 +55,7 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
+  mark(STARTUP_MARKS.startApp);
   registerScreens(store);
   nav.events.registerAppLaunched(() => {
     void onAppLaunched();
