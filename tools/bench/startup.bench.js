@@ -53,19 +53,23 @@ function exportWeb(outDir, site, apiKey) {
   const started = Date.now();
   // --clear: a cold build, and Metro's cache would otherwise keep the EXPO_PUBLIC_* values
   // (the storefront address) of an earlier build.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_BASE_URL: `${site}api/4.0/`,
-      EXPO_PUBLIC_SITE_URL: site,
-      EXPO_PUBLIC_SHOP_HOST_URL: site,
-      EXPO_PUBLIC_API_KEY: apiKey,
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_BASE_URL: `${site}api/4.0/`,
+        EXPO_PUBLIC_SITE_URL: site,
+        EXPO_PUBLIC_SHOP_HOST_URL: site,
+        EXPO_PUBLIC_API_KEY: apiKey,
+      },
     },
-  });
+  );
   if (result.status !== 0) {
     process.stderr.write(result.stderr || result.stdout || '');
     throw new Error('expo export failed');
@@ -94,10 +98,14 @@ async function measureOnce(browser, base) {
   const context = await browser.newContext({ locale: 'en-US' });
   const page = await context.newPage();
   await page.goto(base, { waitUntil: 'commit' });
-  await page.waitForFunction((count) => document.querySelectorAll('[role="tab"]').length >= count, TAB_COUNT, {
-    polling: 'raf',
-    timeout: 60000,
-  });
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[role="tab"]').length >= count,
+    TAB_COUNT,
+    {
+      polling: 'raf',
+      timeout: 60000,
+    },
+  );
   const figures = await page.evaluate(() => {
     const tabsVisible = performance.now();
     const scripts = performance
@@ -128,7 +136,13 @@ async function main() {
   const bytes = files.reduce((sum, f) => sum + fs.statSync(f).size, 0);
   const gzipped = files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
 
-  const storefront = createStorefront({ port: PORT, host: '127.0.0.1', apiKey, distDir: outDir, log: false });
+  const storefront = createStorefront({
+    port: PORT,
+    host: '127.0.0.1',
+    apiKey,
+    distDir: outDir,
+    log: false,
+  });
   await storefront.listen();
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({
@@ -149,7 +163,9 @@ async function main() {
     const appSpans = runs.map((r) => r.appSpan).filter(Number.isFinite);
 
     console.log(`web export: ${(exportMs / 1000).toFixed(1)} s`);
-    console.log(`web build JavaScript: ${kb(bytes)} in ${files.length} file(s) (${kb(gzipped)} gzipped)`);
+    console.log(
+      `web build JavaScript: ${kb(bytes)} in ${files.length} file(s) (${kb(gzipped)} gzipped)`,
+    );
     const line = (label, values) =>
       console.log(
         `${label}: median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)}, ${values.length} runs)`,
@@ -159,16 +175,23 @@ async function main() {
     if (appSpans.length) line('startApp → root set', appSpans);
     else console.log('startApp → root set: no "startApp"/"rootSet" marks in the page');
 
-    console.log(`start-up requests (first run, ${SETTLE_MS} ms after the tabs showed): ${seen.length}`);
+    console.log(
+      `start-up requests (first run, ${SETTLE_MS} ms after the tabs showed): ${seen.length}`,
+    );
     let unexpected = 0;
     const counts = new Map();
-    for (const r of seen) counts.set(`${r.method} ${r.path}`, (counts.get(`${r.method} ${r.path}`) || 0) + 1);
+    for (const r of seen)
+      counts.set(`${r.method} ${r.path}`, (counts.get(`${r.method} ${r.path}`) || 0) + 1);
     for (const [key, count] of counts) {
       const expected = EXPECTED.some((pattern) => pattern.test(key.split(' ')[1]));
       if (!expected) unexpected += 1;
       console.log(`  ${expected ? ' ' : '!'} ${key}${count > 1 ? ` ×${count}` : ''}`);
     }
-    console.log(unexpected ? `  ${unexpected} request path(s) beyond start-up's (marked !)` : '  nothing beyond what start-up asks');
+    console.log(
+      unexpected
+        ? `  ${unexpected} request path(s) beyond start-up's (marked !)`
+        : '  nothing beyond what start-up asks',
+    );
   } finally {
     await browser.close();
     await storefront.close();
