@@ -36,4 +36,37 @@ export function hasMorePages(params: unknown): boolean {
   return Number(params.items_per_page) * Number(params.page) < Number(params.total_items);
 }
 
+/** A list slice that is read a page at a time (the vendor panel's products and orders). */
+export interface PagedList<T> {
+  items: T[];
+  loading: boolean;
+  hasMore: boolean;
+  page: number;
+}
+
+/**
+ * The list after one page of it arrived as `{ items, page, hasMore }`: page 1 replaces the
+ * rows, a later page is appended as it comes, even when it repeats held rows.
+ */
+export function withPage<T, S extends PagedList<T>>(state: S, payload: unknown): S {
+  const { items, page, hasMore } = (payload ?? {}) as Partial<PagedList<T>>;
+  const rows = Array.isArray(items) ? items : [];
+  return {
+    ...state,
+    loading: false,
+    hasMore: hasMore as boolean,
+    page: page as number,
+    items: isFirstPage(page) ? rows : [...state.items, ...rows],
+  };
+}
+
+/**
+ * `items` with `change` applied to every row whose `key` matches `id`; the same list (not a
+ * copy) when none does, so a reducer can tell that nothing changed.
+ */
+export function updateWhere<T>(items: T[], key: keyof T, id: unknown, change: (item: T) => T): T[] {
+  if (!items.some((item) => sameId(item[key], id))) return items;
+  return items.map((item) => (sameId(item[key], id) ? change(item) : item));
+}
+
 export type { Id };

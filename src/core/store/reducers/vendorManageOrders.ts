@@ -8,7 +8,7 @@ import {
   VENDOR_ORDERS_SUCCESS,
 } from '../constants';
 import type { AppAction, VendorManageOrdersState, VendorOrder } from '../types';
-import { isFirstPage, isRecord, sameId } from './helpers';
+import { isRecord, updateWhere, withPage } from './helpers';
 
 export const initialState: VendorManageOrdersState = {
   items: [],
@@ -20,29 +20,13 @@ export const initialState: VendorManageOrdersState = {
   current: {},
 };
 
-function setStatus(items: VendorOrder[], id: unknown, status: unknown): VendorOrder[] {
-  if (!items.some((item) => sameId(item.order_id, id))) return items;
-  return items.map((item) =>
-    sameId(item.order_id, id) ? { ...item, status: status as VendorOrder['status'] } : item,
-  );
-}
-
 export default function vendorManageOrders(
   state: VendorManageOrdersState = initialState,
   action: AppAction,
 ): VendorManageOrdersState {
   switch (action.type) {
-    case VENDOR_ORDERS_SUCCESS: {
-      const { items, page, hasMore } = action.payload ?? {};
-      const rows = Array.isArray(items) ? items : [];
-      return {
-        ...state,
-        loading: false,
-        hasMore,
-        page,
-        items: isFirstPage(page) ? rows : [...state.items, ...rows],
-      };
-    }
+    case VENDOR_ORDERS_SUCCESS:
+      return withPage(state, action.payload);
     case VENDOR_ORDERS_FAIL:
       return { ...state, loading: false };
     case VENDOR_ORDER_REQUEST:
@@ -56,7 +40,11 @@ export default function vendorManageOrders(
     case VENDOR_ORDER_FAIL:
       return { ...state, loadingCurrent: false };
     case VENDOR_ORDER_UPDATE_STATUS_SUCCESS: {
-      const items = setStatus(state.items, action.payload?.id, action.payload?.status);
+      const status = action.payload?.status as VendorOrder['status'];
+      const items = updateWhere(state.items, 'order_id', action.payload?.id, (item) => ({
+        ...item,
+        status,
+      }));
       return items === state.items ? state : { ...state, items };
     }
     case AUTH_LOGOUT:

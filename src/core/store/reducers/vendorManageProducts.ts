@@ -12,7 +12,7 @@ import {
   VENDOR_UPDATE_PRODUCT_SUCCESS,
 } from '../constants';
 import type { AppAction, VendorManageProductsState, VendorProduct } from '../types';
-import { isFirstPage, isRecord, sameId } from './helpers';
+import { isRecord, sameId, updateWhere, withPage } from './helpers';
 
 export const initialState: VendorManageProductsState = {
   items: [],
@@ -26,33 +26,13 @@ export const initialState: VendorManageProductsState = {
 const changedFields = (payload: unknown): Partial<VendorProduct> =>
   isRecord(payload) && isRecord(payload.product) ? (payload.product as Partial<VendorProduct>) : {};
 
-/** Lays the changed fields over the listed product with that id; the same list when none has it. */
-function updateListed(
-  items: VendorProduct[],
-  id: unknown,
-  product: Partial<VendorProduct>,
-): VendorProduct[] {
-  if (!items.some((item) => sameId(item.product_id, id))) return items;
-  return items.map((item) => (sameId(item.product_id, id) ? { ...item, ...product } : item));
-}
-
 export default function vendorManageProducts(
   state: VendorManageProductsState = initialState,
   action: AppAction,
 ): VendorManageProductsState {
   switch (action.type) {
-    case VENDOR_FETCH_PRODUCTS_SUCCESS: {
-      const { items, page, hasMore } = action.payload ?? {};
-      const rows = Array.isArray(items) ? items : [];
-      return {
-        ...state,
-        loading: false,
-        hasMore,
-        page,
-        // A later page is appended as it comes, even when it repeats held rows.
-        items: isFirstPage(page) ? rows : [...state.items, ...rows],
-      };
-    }
+    case VENDOR_FETCH_PRODUCTS_SUCCESS:
+      return withPage(state, action.payload);
     case VENDOR_FETCH_PRODUCTS_FAIL:
       return { ...state, loading: false };
     case VENDOR_DELETE_PRODUCT_SUCCESS:
@@ -70,7 +50,11 @@ export default function vendorManageProducts(
       const product = changedFields(action.payload);
       return {
         ...state,
-        items: updateListed(state.items, action.payload?.id, product),
+        // The changed fields go over the listed product with that id as well.
+        items: updateWhere(state.items, 'product_id', action.payload?.id, (item) => ({
+          ...item,
+          ...product,
+        })),
         current: { ...state.current, ...product },
         loading: false,
       };
