@@ -8,10 +8,11 @@ import { buildBlocks } from './layoutBlocks';
 
 export const initialState: LayoutsState = { blocks: [], fetching: false };
 
-export default function layouts(
-  state: LayoutsState = initialState,
-  action: AppAction,
-): LayoutsState {
+/**
+ * The home blocks read: `layouts` is only this, and `layouts_other` keeps a copy of the same
+ * `blocks` beside its own `blocks_all`.
+ */
+export function withHomeBlocks<S extends LayoutsState>(state: S, action: AppAction): S {
   switch (action.type) {
     case FETCH_LAYOUTS_BLOCKS_REQUEST:
       return { ...state, fetching: true };
@@ -26,6 +27,13 @@ export default function layouts(
     default:
       return state;
   }
+}
+
+export default function layouts(
+  state: LayoutsState = initialState,
+  action: AppAction,
+): LayoutsState {
+  return withHomeBlocks(state, action);
 }
 
 export { layouts };

@@ -1,13 +1,11 @@
 import {
-  FETCH_LAYOUTS_BLOCKS_FAIL,
-  FETCH_LAYOUTS_BLOCKS_REQUEST,
-  FETCH_LAYOUTS_BLOCKS_SUCCESS,
   FETCH_LAYOUTS_OTHER_BLOCKS_FAIL,
   FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST,
   FETCH_LAYOUTS_OTHER_BLOCKS_SUCCESS,
 } from '../constants';
 import type { AppAction, LayoutsOtherState } from '../types';
 import { buildBlocks } from './layoutBlocks';
+import { withHomeBlocks } from './layouts';
 
 export const initialState: LayoutsOtherState = { blocks: [], blocks_all: [], fetching: false };
 
@@ -17,18 +15,10 @@ export default function layoutsOther(
   action: AppAction,
 ): LayoutsOtherState {
   switch (action.type) {
-    case FETCH_LAYOUTS_BLOCKS_REQUEST:
     case FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST:
       return { ...state, fetching: true };
-    case FETCH_LAYOUTS_BLOCKS_FAIL:
     case FETCH_LAYOUTS_OTHER_BLOCKS_FAIL:
       return { ...state, fetching: false };
-    case FETCH_LAYOUTS_BLOCKS_SUCCESS:
-      return {
-        ...state,
-        blocks: buildBlocks(action.payload?.blocks, action.payload?.location),
-        fetching: false,
-      };
     case FETCH_LAYOUTS_OTHER_BLOCKS_SUCCESS:
       return {
         ...state,
@@ -36,7 +26,7 @@ export default function layoutsOther(
         fetching: false,
       };
     default:
-      return state;
+      return withHomeBlocks(state, action);
   }
 }
 
