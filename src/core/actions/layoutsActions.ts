@@ -26,38 +26,44 @@ export function blocksPath(layoutId: Id, location: string): string {
   return `/sra_bm_layouts/${pathSegment(layoutId)}/sra_bm_locations/${pathSegment(location)}/sra_bm_blocks`;
 }
 
-/** Reads the blocks of a location of the app's layout into `layouts` (the home screen's). */
-const fetch =
+/**
+ * A read of the blocks of a location of the app's layout, under its own action types; the
+ * success payload holds the answer under `key` beside the location.
+ */
+const blocksRead =
+  (types: { request: string; success: string; fail: string }, key: 'blocks' | 'blocks_all') =>
   (location: string = HOME_LOCATION): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: FETCH_LAYOUTS_BLOCKS_REQUEST });
+    dispatch({ type: types.request });
     let response: AxiosResponse<BlocksAnswer>;
     try {
       response = await api.get<BlocksAnswer>(blocksPath(config.layoutId, location));
     } catch (error) {
-      dispatch(failWithBody(FETCH_LAYOUTS_BLOCKS_FAIL, error));
+      dispatch(failWithBody(types.fail, error));
       return;
     }
-    dispatch({ type: FETCH_LAYOUTS_BLOCKS_SUCCESS, payload: { blocks: response.data, location } });
+    dispatch({ type: types.success, payload: { [key]: response.data, location } });
   };
 
+/** Reads the blocks of a location of the app's layout into `layouts` (the home screen's). */
+const fetch = blocksRead(
+  {
+    request: FETCH_LAYOUTS_BLOCKS_REQUEST,
+    success: FETCH_LAYOUTS_BLOCKS_SUCCESS,
+    fail: FETCH_LAYOUTS_BLOCKS_FAIL,
+  },
+  'blocks',
+);
+
 /** Reads the blocks of a named layout screen's location into `layouts_other` `blocks_all`. */
-const fetch_all =
-  (location: string = HOME_LOCATION): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST });
-    let response: AxiosResponse<BlocksAnswer>;
-    try {
-      response = await api.get<BlocksAnswer>(blocksPath(config.layoutId, location));
-    } catch (error) {
-      dispatch(failWithBody(FETCH_LAYOUTS_OTHER_BLOCKS_FAIL, error));
-      return;
-    }
-    dispatch({
-      type: FETCH_LAYOUTS_OTHER_BLOCKS_SUCCESS,
-      payload: { blocks_all: response.data, location },
-    });
-  };
+const fetch_all = blocksRead(
+  {
+    request: FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST,
+    success: FETCH_LAYOUTS_OTHER_BLOCKS_SUCCESS,
+    fail: FETCH_LAYOUTS_OTHER_BLOCKS_FAIL,
+  },
+  'blocks_all',
+);
 
 export const layoutsActions = {
   fetch,
