@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { authActions } from '@/core/actions';
@@ -8,15 +7,10 @@ import type { ScreenProps } from '@/core/navigation/screenTypes';
 import type { AppDispatch } from '@/core/store';
 import type { ProfileFieldSection, UserProfile } from '@/core/store/types';
 
-import { Spinner } from '@/components/Spinner';
-
 import { LoadFailed } from './LoadFailed';
+import { LoadWaiting } from './LoadWaiting';
 import { ProfileForm } from './ProfileForm';
-
-type Loaded =
-  | { state: 'waiting' }
-  | { state: 'failed' }
-  | { state: 'ready'; profile: UserProfile; fields: Record<string, ProfileFieldSection> };
+import { useLoaded } from './useLoaded';
 
 /** The profile's sections without billing: the billing address is saved as a copy of shipping. */
 function editableSections(fields: unknown): Record<string, ProfileFieldSection> {
@@ -28,37 +22,22 @@ function editableSections(fields: unknown): Record<string, ProfileFieldSection> 
   return sections;
 }
 
+const readProfile = (record: object) => {
+  const profile = record as UserProfile;
+  return { profile, fields: editableSections(profile.fields) };
+};
+
 export function ProfileEdit({ componentId }: ScreenProps<'ProfileEdit'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'waiting' });
+  const loaded = useLoaded(
+    useCallback(() => dispatch(authActions.fetchProfile()), [dispatch]),
+    readProfile,
+  );
 
-  useEffect(() => {
-    let mounted = true;
-    Promise.resolve(dispatch(authActions.fetchProfile()))
-      .then((profile) => {
-        if (!mounted) return;
-        // A failed read resolves with nothing: say so rather than wait for ever.
-        if (!profile || typeof profile !== 'object') setLoaded({ state: 'failed' });
-        else setLoaded({ state: 'ready', profile, fields: editableSections(profile.fields) });
-      })
-      .catch(() => {
-        if (mounted) setLoaded({ state: 'failed' });
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
-
-  if (loaded.state === 'waiting') {
-    return (
-      <View style={styles.screen}>
-        <Spinner visible mode="content" />
-      </View>
-    );
-  }
+  if (loaded.state === 'waiting') return <LoadWaiting />;
   if (loaded.state === 'failed') return <LoadFailed text={t('The profile could not be loaded.')} />;
 
-  const { profile, fields } = loaded;
+  const { profile, fields } = loaded.value;
   const handleSave = (values: Record<string, unknown>) => {
     void dispatch(authActions.updateProfile(profile.user_id ?? '', values, componentId));
   };
@@ -67,5 +46,3 @@ export function ProfileEdit({ componentId }: ScreenProps<'ProfileEdit'>) {
 }
 
 export default ProfileEdit;
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -13,20 +13,16 @@ import { theme } from '@/core/navigation/theme';
 import type { AppDispatch } from '@/core/store';
 import type { ProfileFieldSection } from '@/core/store/types';
 
-import { Spinner } from '@/components/Spinner';
-
 import { LoadFailed } from './LoadFailed';
+import { LoadWaiting } from './LoadWaiting';
 import { safeMove } from './safeMove';
 import { ProfileForm } from './ProfileForm';
+import { useLoaded } from './useLoaded';
 
-type Loaded =
-  | { state: 'waiting' }
-  | { state: 'failed' }
-  | { state: 'ready'; fields: Record<string, ProfileFieldSection> };
+const readSections = (record: object) => record as Record<string, ProfileFieldSection>;
 
 export function Registration({ componentId }: ScreenProps<'Registration'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'waiting' });
 
   useEffect(() => {
     nav.mergeOptions(componentId, {
@@ -45,29 +41,12 @@ export function Registration({ componentId }: ScreenProps<'Registration'>) {
     }, [componentId]),
   );
 
-  useEffect(() => {
-    let mounted = true;
-    Promise.resolve(dispatch(authActions.profileFields()))
-      .then((sections) => {
-        if (!mounted) return;
-        if (!sections || typeof sections !== 'object') setLoaded({ state: 'failed' });
-        else setLoaded({ state: 'ready', fields: sections as Record<string, ProfileFieldSection> });
-      })
-      .catch(() => {
-        if (mounted) setLoaded({ state: 'failed' });
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  const loaded = useLoaded(
+    useCallback(() => dispatch(authActions.profileFields()), [dispatch]),
+    readSections,
+  );
 
-  if (loaded.state === 'waiting') {
-    return (
-      <View style={styles.screen}>
-        <Spinner visible mode="content" />
-      </View>
-    );
-  }
+  if (loaded.state === 'waiting') return <LoadWaiting />;
   if (loaded.state === 'failed')
     return <LoadFailed text={t('The registration form could not be loaded.')} />;
 
@@ -85,7 +64,7 @@ export function Registration({ componentId }: ScreenProps<'Registration'>) {
           testID="registration-logo"
         />
       ) : null}
-      <ProfileForm fields={loaded.fields} showTitles onSubmit={handleRegister} />
+      <ProfileForm fields={loaded.value} showTitles onSubmit={handleRegister} />
     </SafeAreaView>
   );
 }
