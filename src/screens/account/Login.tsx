@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -31,6 +23,7 @@ import { Button } from '@/components/Button';
 import { Spinner } from '@/components/Spinner';
 
 import { safeMove } from './safeMove';
+import { StoreLogo } from './StoreLogo';
 
 /** After a password sign-in the screen stays this long, then closes itself. */
 export const LOGIN_CLOSE_DELAY_MS = 1500;
@@ -216,14 +209,7 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {theme.$logoUrl ? (
-        <Image
-          source={{ uri: theme.$logoUrl }}
-          style={styles.logo}
-          resizeMode="contain"
-          testID="login-logo"
-        />
-      ) : null}
+      <StoreLogo style={styles.logo} testID="login-logo" />
 
       <View style={styles.field}>
         <Text style={[styles.label, errors.email ? styles.labelError : null]}>{t('Email')}</Text>
@@ -320,7 +306,7 @@ export default Login;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20 },
-  logo: { width: '70%', height: 60, alignSelf: 'center', marginBottom: 20 },
+  logo: { marginBottom: 20 },
   field: { marginBottom: 14 },
   label: { fontSize: 14, fontWeight: 'bold', color: '#333', marginBottom: 6 },
   labelError: { color: theme.$dangerColor },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -9,14 +9,14 @@ import { useNavigationButtonPress } from '@/core/navigation/hooks';
 import { iconsMap } from '@/core/navigation/icons';
 import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import { theme } from '@/core/navigation/theme';
 import type { AppDispatch } from '@/core/store';
 import type { ProfileFieldSection } from '@/core/store/types';
 
 import { LoadFailed } from './LoadFailed';
 import { LoadWaiting } from './LoadWaiting';
-import { safeMove } from './safeMove';
 import { ProfileForm } from './ProfileForm';
+import { safeMove } from './safeMove';
+import { StoreLogo } from './StoreLogo';
 import { useLoaded } from './useLoaded';
 
 const readSections = (record: object) => record as Record<string, ProfileFieldSection>;
@@ -56,14 +56,7 @@ export function Registration({ componentId }: ScreenProps<'Registration'>) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      {theme.$logoUrl ? (
-        <Image
-          source={{ uri: theme.$logoUrl }}
-          style={styles.logo}
-          resizeMode="contain"
-          testID="registration-logo"
-        />
-      ) : null}
+      <StoreLogo style={styles.logo} testID="registration-logo" />
       <ProfileForm fields={loaded.value} showTitles onSubmit={handleRegister} />
     </SafeAreaView>
   );
@@ -73,5 +66,5 @@ export default Registration;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  logo: { width: '70%', height: 60, alignSelf: 'center', marginVertical: 10 },
+  logo: { marginVertical: 10 },
 });

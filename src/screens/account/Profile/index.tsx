@@ -19,6 +19,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 
 import { safeMove } from '../safeMove';
+import { StoreLogo } from '../StoreLogo';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { serviceNumberOf } from './serviceNumber';
 
@@ -136,14 +137,7 @@ export function Profile({ componentId }: ScreenProps<'Profile'>) {
     return (
       <View style={styles.guest}>
         <View style={styles.guestTop}>
-          {theme.$logoUrl ? (
-            <Image
-              source={{ uri: theme.$logoUrl }}
-              style={styles.logo}
-              resizeMode="contain"
-              testID="profile-logo"
-            />
-          ) : null}
+          <StoreLogo style={styles.logo} testID="profile-logo" />
           <Button
             type="primary"
             style={styles.loginButton}
@@ -245,7 +239,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   guest: { flex: 1, backgroundColor: '#fff', justifyContent: 'space-between', padding: 20 },
   guestTop: { alignItems: 'stretch' },
-  logo: { width: '70%', height: 60, alignSelf: 'center', marginVertical: 20 },
+  logo: { marginVertical: 20 },
   loginButton: { backgroundColor: '#1928A1' },
   contact: {
     flexDirection: 'row',
