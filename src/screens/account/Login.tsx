@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -211,46 +219,22 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
     >
       <StoreLogo style={styles.logo} testID="login-logo" />
 
-      <View style={styles.field}>
-        <Text style={[styles.label, errors.email ? styles.labelError : null]}>{t('Email')}</Text>
-        <TextInput
-          testID="login-email"
-          accessibilityLabel={t('Email')}
-          style={[styles.input, errors.email ? styles.inputError : null]}
-          value={values.email}
-          onChangeText={change('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-        />
-        {errors.email ? (
-          <Text style={styles.error} testID="login-email-error">
-            {t('This field is required.')}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.field}>
-        <Text style={[styles.label, errors.password ? styles.labelError : null]}>
-          {t('Password')}
-        </Text>
-        <TextInput
-          testID="login-password"
-          accessibilityLabel={t('Password')}
-          style={[styles.input, errors.password ? styles.inputError : null]}
-          value={values.password}
-          onChangeText={change('password')}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-        />
-        {errors.password ? (
-          <Text style={styles.error} testID="login-password-error">
-            {t('This field is required.')}
-          </Text>
-        ) : null}
-      </View>
+      <LoginField
+        name="email"
+        label={t('Email')}
+        value={values.email}
+        invalid={errors.email === true}
+        onChangeText={change('email')}
+        keyboardType="email-address"
+      />
+      <LoginField
+        name="password"
+        label={t('Password')}
+        value={values.password}
+        invalid={errors.password === true}
+        onChangeText={change('password')}
+        secureTextEntry
+      />
 
       <Button
         type="primary"
@@ -302,6 +286,39 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
 }
 
 export default Login;
+
+type LoginFieldProps = {
+  name: FieldName;
+  label: string;
+  value: string;
+  /** Left empty at the last sign-in press. */
+  invalid: boolean;
+  onChangeText: (text: string) => void;
+} & Pick<TextInputProps, 'keyboardType' | 'secureTextEntry'>;
+
+function LoginField({ name, label, value, invalid, onChangeText, ...input }: LoginFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, invalid ? styles.labelError : null]}>{label}</Text>
+      <TextInput
+        testID={`login-${name}`}
+        accessibilityLabel={label}
+        style={[styles.input, invalid ? styles.inputError : null]}
+        value={value}
+        onChangeText={onChangeText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        clearButtonMode="while-editing"
+        {...input}
+      />
+      {invalid ? (
+        <Text style={styles.error} testID={`login-${name}-error`}>
+          {t('This field is required.')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
