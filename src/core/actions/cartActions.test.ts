@@ -27,7 +27,7 @@ import {
   CHANGE_AMOUNT,
   NOTIFICATION_SHOW,
 } from '@/core/store/constants';
-import type { CartProductsBody } from '@/core/store/types';
+import type { CartProductsBody, CartState } from '@/core/store/types';
 import { flushPromises, mockApi, queryOf, recordingStore, sentRequests } from '@/test/actions';
 
 import { cartActions } from './cartActions';
@@ -49,6 +49,15 @@ const vendorCart = (vendorId: number, allIds: number[] = [3, 4]) => ({
   all_vendor_ids: allIds,
   products: { [vendorId * 100]: line(vendorId) },
   payments: { 7: { payment: 'Card' } },
+});
+
+/** A cart slice as held before a test: the combined cart unless other carts are given. */
+const heldCart = (carts: unknown = { general: combined }, coupons: string[] = []): CartState => ({
+  carts: carts as CartState['carts'],
+  isSeparateCart: false,
+  coupons,
+  fetching: false,
+  user_data: {},
 });
 
 const body: CartProductsBody = {
@@ -143,13 +152,7 @@ describe('cart read', () => {
     http.onGet('/sra_cart_content/4').reply(200, vendorCart(4));
     http.onGet('/sra_cart_content/5').reply(500, { message: 'down' });
     const { dispatch, types, getState } = recordingStore({
-      cart: {
-        carts: previous,
-        isSeparateCart: false,
-        coupons: ['X'],
-        fetching: false,
-        user_data: {},
-      },
+      cart: heldCart(previous, ['X']),
     });
 
     await dispatch(cartActions.fetch());
@@ -237,13 +240,7 @@ describe('401 answers', () => {
         errorStatus: null,
         deviceToken: null,
       },
-      cart: {
-        carts: { general: combined } as never,
-        isSeparateCart: false,
-        coupons: [],
-        fetching: false,
-        user_data: {},
-      },
+      cart: heldCart(),
     });
 
   test('sign the user out through the client before the fail action', async () => {
@@ -407,13 +404,7 @@ describe('clear', () => {
   ])('%s is emptied with one request, and the slice only after its answer', async (_name, cart) => {
     http.onDelete('/sra_cart_content/').reply(200, { success: true });
     const { dispatch, actions, getState } = recordingStore({
-      cart: {
-        carts: { general: combined } as never,
-        isSeparateCart: false,
-        coupons: [],
-        fetching: false,
-        user_data: {},
-      },
+      cart: heldCart(),
     });
 
     await dispatch(cartActions.clear(cart as never));
@@ -432,7 +423,7 @@ describe('clear', () => {
     http.onDelete('/sra_cart_content/').reply(500, {});
     const carts = { general: combined } as never;
     const { dispatch, getState, types } = recordingStore({
-      cart: { carts, isSeparateCart: false, coupons: [], fetching: false, user_data: {} },
+      cart: heldCart(carts),
     });
 
     await dispatch(cartActions.clear());
@@ -447,13 +438,7 @@ describe('quantity change and removal', () => {
     http.onPut('/sra_cart_content/101/').reply(200, { cart_id: 101 });
     http.onGet('/sra_cart_content').reply(200, combined);
     const { dispatch, actions, getState } = recordingStore({
-      cart: {
-        carts: { general: combined } as never,
-        isSeparateCart: false,
-        coupons: [],
-        fetching: false,
-        user_data: {},
-      },
+      cart: heldCart(),
     });
 
     dispatch(cartActions.changeAmount(101, 4, 3));
