@@ -669,15 +669,20 @@ function productsOfBody(body) {
   return entries;
 }
 
+/** The product, its checked options and the line id of one entry of a cart or wish-list add. */
+function chosenLine(ctx, entry) {
+  const found = findProduct(ctx, wholeNumber(entry.product_id, 'product id'));
+  const options = checkedOptions(found, entry.product_options);
+  return { found, options, cartId: cartItemId(found.product_id, options) };
+}
+
 function addToCart(ctx) {
   const user = requireUser(ctx);
   const cart = cartOf(ctx.state, user.user_id);
   const added = [];
   for (const entry of productsOfBody(ctx.body)) {
-    const found = findProduct(ctx, wholeNumber(entry.product_id, 'product id'));
+    const { found, options, cartId } = chosenLine(ctx, entry);
     const wanted = Math.max(Number(found.min_qty) || 1, Number(entry.amount) || 1);
-    const options = checkedOptions(found, entry.product_options);
-    const cartId = cartItemId(found.product_id, options);
     const line = cart.get(cartId);
     const amount = (line ? line.amount : 0) + wanted;
     if (stockLeft(found) < amount || stockLeft(found) <= 0) {
@@ -746,9 +751,7 @@ function addToWishList(ctx) {
   const list = wishListOf(ctx.state, user.user_id);
   const added = [];
   for (const entry of productsOfBody(ctx.body)) {
-    const found = findProduct(ctx, wholeNumber(entry.product_id, 'product id'));
-    const options = checkedOptions(found, entry.product_options);
-    const cartId = cartItemId(found.product_id, options);
+    const { found, options, cartId } = chosenLine(ctx, entry);
     if (list.has(cartId)) throw new HttpError(409, 'This product is already in the wish list.');
     list.set(cartId, { product_id: found.product_id, amount: 1, product_options: options });
     added.push(cartId);
