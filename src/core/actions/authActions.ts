@@ -26,6 +26,7 @@ import {
 } from '@/core/store/constants';
 import type { UserProfile } from '@/core/store/types';
 import { device } from '@/platform/device';
+import type { GoogleUser } from '@/platform/googleSignIn';
 import { logger } from '@/platform/logger';
 import { storage } from '@/platform/storage';
 
@@ -46,18 +47,8 @@ export interface Credentials {
  * What Google Sign-In hands back, with `provider` "google". `idToken` is Google's signed
  * statement of who signed in: the server checks it, so a record without one is never sent.
  */
-export interface GoogleSignInRecord {
+export interface GoogleSignInRecord extends GoogleUser {
   provider: 'google';
-  idToken: string;
-  user: {
-    id: string;
-    email: string;
-    name?: string | null;
-    givenName?: string | null;
-    familyName?: string | null;
-    photo?: string | null;
-  };
-  [key: string]: unknown;
 }
 
 /**
