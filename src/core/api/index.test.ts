@@ -5,6 +5,7 @@ import { createAppStore, type RootState } from '@/core/store';
 import { AUTH_LOGOUT, SET_LANGUAGE } from '@/core/store/constants';
 import { initialState as initialAuth } from '@/core/store/reducers/auth';
 import { initialState as initialSettings } from '@/core/store/reducers/settings';
+import { memoryPersistence } from '@/test/persistence';
 
 import {
   api,
@@ -17,22 +18,6 @@ import {
   toFailure,
 } from '.';
 
-const memory = () => {
-  const items = new Map<string, string>();
-  return {
-    storage: {
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => void items.set(key, value),
-      removeItem: async (key: string) => void items.delete(key),
-    },
-    secureStore: {
-      getItem: async (key: string) => items.get(`secure:${key}`) ?? null,
-      setItem: async (key: string, value: string) => void items.set(`secure:${key}`, value),
-      deleteItem: async (key: string) => void items.delete(`secure:${key}`),
-    },
-  };
-};
-
 function storeWith({ token = null as string | null, lang = '', currency = '' } = {}) {
   const store = createAppStore(
     {
@@ -43,7 +28,7 @@ function storeWith({ token = null as string | null, lang = '', currency = '' } =
         selectedCurrency: { currencyCode: currency, symbol: '' },
       },
     } as Partial<RootState>,
-    memory(),
+    memoryPersistence(),
   );
   const dispatched: string[] = [];
   store.subscribe(() => undefined);

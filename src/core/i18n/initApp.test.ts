@@ -9,11 +9,10 @@ import {
   RESTORE_STATE,
   SET_CURRENCY,
   SET_LANGUAGE,
-  STORE_KEY,
 } from '@/core/store/constants';
-import { SESSION_TOKEN_KEY } from '@/core/store/persistence';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/logger';
+import { memoryPersistence } from '@/test/persistence';
 
 import { deviceLanguageCode, i18n, initApp, t } from '.';
 
@@ -33,26 +32,6 @@ const CURRENCIES = {
     { currency_code: 'EUR', symbol: '€', is_primary: false },
   ],
 };
-
-function memoryPersistence(copy?: unknown, token?: string) {
-  const items = new Map<string, string>();
-  const secure = new Map<string, string>();
-  if (copy !== undefined)
-    items.set(STORE_KEY, typeof copy === 'string' ? copy : JSON.stringify(copy));
-  if (token) secure.set(SESSION_TOKEN_KEY, token);
-  return {
-    storage: {
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => void items.set(key, value),
-      removeItem: async (key: string) => void items.delete(key),
-    },
-    secureStore: {
-      getItem: async (key: string) => secure.get(key) ?? null,
-      setItem: async (key: string, value: string) => void secure.set(key, value),
-      deleteItem: async (key: string) => void secure.delete(key),
-    },
-  };
-}
 
 /** A stored copy with a language and currency chosen earlier. */
 const storedCopy = (langCode = 'fr', currencyCode = 'EUR') => ({
