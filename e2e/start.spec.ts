@@ -3,7 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { STORE_KEY } from '../src/core/store/constants';
 
 // A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
 
 test('the app starts on the four tabs with their labels', async ({ page }) => {
   await page.goto('/');
@@ -12,20 +13,19 @@ test('the app starts on the four tabs with their labels', async ({ page }) => {
   }
 });
 
-test('a stored choice of French shows the tab labels the storefront translates', async ({ page }) => {
+test('a stored choice of French shows the tab labels the storefront translates', async ({
+  page,
+}) => {
   // A persisted copy as the app writes it after the user has picked French.
-  await page.addInitScript(
-    ([key, copy]) => window.localStorage.setItem(key, copy),
-    [
-      STORE_KEY,
-      JSON.stringify({
-        settings: {
-          selectedLanguage: { langCode: 'fr', name: 'Français' },
-          selectedCurrency: { currencyCode: 'DZD', symbol: 'DA' },
-        },
-      }),
-    ] as const,
-  );
+  await page.addInitScript(([key, copy]) => window.localStorage.setItem(key, copy), [
+    STORE_KEY,
+    JSON.stringify({
+      settings: {
+        selectedLanguage: { langCode: 'fr', name: 'Français' },
+        selectedCurrency: { currencyCode: 'DZD', symbol: 'DA' },
+      },
+    }),
+  ] as const);
   await page.goto('/');
   for (const label of ['Accueil', 'Recherche', 'Panier', 'Profil']) {
     await expect(tab(page, label)).toBeVisible();
@@ -36,7 +36,11 @@ test('the app still starts when the storefront cannot list its languages', async
   let refused = 0;
   await page.route('**/api/4.0/sra_languages*', (route) => {
     refused += 1;
-    return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' });
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"message":"down"}',
+    });
   });
   await page.goto('/');
   for (const label of ['Home', 'Search', 'Cart', 'Profile']) {

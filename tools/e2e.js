@@ -7,7 +7,11 @@
 
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
-const { DEFAULT_API_KEY, DEFAULT_HOTEL_USER, DEFAULT_HOTEL_PASSWORD } = require('./sample-storefront/server');
+const {
+  DEFAULT_API_KEY,
+  DEFAULT_HOTEL_USER,
+  DEFAULT_HOTEL_PASSWORD,
+} = require('./sample-storefront/server');
 
 const ROOT = path.join(__dirname, '..');
 const port = Number(process.env.E2E_PORT || 8788);
@@ -30,7 +34,8 @@ const env = {
   EXPO_PUBLIC_API_KEY: apiKey,
   EXPO_PUBLIC_HOTEL_SERVICE_URL: `${site}hotel-service`,
   EXPO_PUBLIC_HOTEL_SERVICE_USER: process.env.STOREFRONT_HOTEL_USER || DEFAULT_HOTEL_USER,
-  EXPO_PUBLIC_HOTEL_SERVICE_PASSWORD: process.env.STOREFRONT_HOTEL_PASSWORD || DEFAULT_HOTEL_PASSWORD,
+  EXPO_PUBLIC_HOTEL_SERVICE_PASSWORD:
+    process.env.STOREFRONT_HOTEL_PASSWORD || DEFAULT_HOTEL_PASSWORD,
 };
 
 function run(command, args) {
@@ -44,7 +49,15 @@ if (!skipBuild) {
   console.log(`[e2e] building the web app against ${site}api/4.0/`);
   // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a cached build
   // would keep the addresses of an earlier one (another port, `npm start`'s storefront).
-  const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear']);
+  const built = run('npx', [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    distDir,
+    '--clear',
+  ]);
   if (built !== 0) process.exit(built);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

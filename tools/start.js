@@ -18,12 +18,18 @@ const WEB_PORT = Number(process.env.WEB_PORT || 8081);
 const API_KEY = process.env.STOREFRONT_API_KEY || DEFAULT_API_KEY;
 
 async function main() {
-  const storefront = createStorefront({ port: STOREFRONT_PORT, apiKey: API_KEY, host: '127.0.0.1' });
+  const storefront = createStorefront({
+    port: STOREFRONT_PORT,
+    apiKey: API_KEY,
+    host: '127.0.0.1',
+  });
   let site;
   try {
     site = (await storefront.listen()).replace('127.0.0.1', 'localhost');
   } catch (error) {
-    console.error(`Cannot start the sample storefront on port ${STOREFRONT_PORT}: ${error.message}`);
+    console.error(
+      `Cannot start the sample storefront on port ${STOREFRONT_PORT}: ${error.message}`,
+    );
     console.error('Another `npm start` may be running; set STOREFRONT_PORT to use another port.');
     process.exit(1);
   }
@@ -38,11 +44,16 @@ async function main() {
     EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL || site,
     EXPO_PUBLIC_SHOP_HOST_URL: process.env.EXPO_PUBLIC_SHOP_HOST_URL || site,
     EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY || API_KEY,
-    EXPO_PUBLIC_HOTEL_SERVICE_URL: process.env.EXPO_PUBLIC_HOTEL_SERVICE_URL || `${site}hotel-service`,
+    EXPO_PUBLIC_HOTEL_SERVICE_URL:
+      process.env.EXPO_PUBLIC_HOTEL_SERVICE_URL || `${site}hotel-service`,
     EXPO_PUBLIC_HOTEL_SERVICE_USER:
-      process.env.EXPO_PUBLIC_HOTEL_SERVICE_USER || process.env.STOREFRONT_HOTEL_USER || DEFAULT_HOTEL_USER,
+      process.env.EXPO_PUBLIC_HOTEL_SERVICE_USER ||
+      process.env.STOREFRONT_HOTEL_USER ||
+      DEFAULT_HOTEL_USER,
     EXPO_PUBLIC_HOTEL_SERVICE_PASSWORD:
-      process.env.EXPO_PUBLIC_HOTEL_SERVICE_PASSWORD || process.env.STOREFRONT_HOTEL_PASSWORD || DEFAULT_HOTEL_PASSWORD,
+      process.env.EXPO_PUBLIC_HOTEL_SERVICE_PASSWORD ||
+      process.env.STOREFRONT_HOTEL_PASSWORD ||
+      DEFAULT_HOTEL_PASSWORD,
   };
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     cwd: ROOT,
@@ -54,7 +65,10 @@ async function main() {
   let announced = false;
   expo.stdout.on('data', (chunk) => {
     process.stdout.write(chunk);
-    if (!announced && /Waiting on http|Web is waiting on|Logs for your project/.test(String(chunk))) {
+    if (
+      !announced &&
+      /Waiting on http|Web is waiting on|Logs for your project/.test(String(chunk))
+    ) {
       announced = true;
       announce(site);
     }
@@ -82,7 +96,9 @@ async function main() {
     }
   });
 
-  console.log(`Sample storefront on ${site} (API ${site}api/4.0/, key from STOREFRONT_API_KEY or the default).`);
+  console.log(
+    `Sample storefront on ${site} (API ${site}api/4.0/, key from STOREFRONT_API_KEY or the default).`,
+  );
   setTimeout(() => {
     if (!announced) {
       announced = true;

@@ -50,7 +50,9 @@ function lookOf(type: string | undefined, clear: boolean): Look {
 /** A label made only of texts and numbers (`{t('Add')} {count}`) is drawn in the look's text. */
 function isPlainText(children: ReactNode): boolean {
   const parts = Children.toArray(children);
-  return parts.length > 0 && parts.every((part) => typeof part === 'string' || typeof part === 'number');
+  return (
+    parts.length > 0 && parts.every((part) => typeof part === 'string' || typeof part === 'number')
+  );
 }
 
 /** A touchable in one of the app's six looks; touchable inputs pass through unchanged. */

@@ -10,5 +10,11 @@ export function EmptyList() {
 export default EmptyList;
 
 const styles = StyleSheet.create({
-  text: { color: '#989898', textAlign: 'center', fontSize: 16, marginTop: 24, paddingHorizontal: 20 },
+  text: {
+    color: '#989898',
+    textAlign: 'center',
+    fontSize: 16,
+    marginTop: 24,
+    paddingHorizontal: 20,
+  },
 });

@@ -11,7 +11,12 @@ import { Swiper, clampIndex } from '@/platform/swiper';
 import { Icon } from './Icon';
 
 /** Images full screen in an overlay, starting at `activeIndex` (kept inside the list). */
-export function Gallery({ componentId, images = [], activeIndex, onRemove }: ScreenProps<'Gallery'>) {
+export function Gallery({
+  componentId,
+  images = [],
+  activeIndex,
+  onRemove,
+}: ScreenProps<'Gallery'>) {
   const close = useCallback(() => {
     nav.dismissOverlay(componentId).catch((error: unknown) => {
       logger.warn('Gallery could not be closed', error instanceof Error ? error.message : error);
@@ -33,7 +38,13 @@ export function Gallery({ componentId, images = [], activeIndex, onRemove }: Scr
     <SafeAreaView style={styles.screen}>
       <Swiper index={clampIndex(activeIndex, images.length)} loop={false} testID="gallery-swiper">
         {images.map((image, i) => (
-          <Image key={`${i}-${image}`} source={{ uri: image }} style={styles.image} resizeMode="contain" testID={`gallery-image-${i}`} />
+          <Image
+            key={`${i}-${image}`}
+            source={{ uri: image }}
+            style={styles.image}
+            resizeMode="contain"
+            testID={`gallery-image-${i}`}
+          />
         ))}
       </Swiper>
       <TouchableOpacity

@@ -26,7 +26,10 @@ export function Notification({ componentId, type, title, text }: ScreenProps<'No
 
   return (
     <View
-      style={[styles.banner, { backgroundColor: type === 'success' ? theme.successColor : theme.dangerColor }]}
+      style={[
+        styles.banner,
+        { backgroundColor: type === 'success' ? theme.successColor : theme.dangerColor },
+      ]}
       testID="notification"
     >
       {title ? <Text style={styles.title}>{title}</Text> : null}

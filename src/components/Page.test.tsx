@@ -10,7 +10,11 @@ const uri = 'http://localhost:8787/index.php?dispatch=pages.view&page_id=3';
 
 describe('Page', () => {
   it('loads the address with the fixed user agent and closes its modal', async () => {
-    const { navigation, componentId } = await renderScreen('Page', { uri, title: 'About us' }, { as: 'modal' });
+    const { navigation, componentId } = await renderScreen(
+      'Page',
+      { uri, title: 'About us' },
+      { as: 'modal' },
+    );
     expect(optionsOf(componentId)?.topBar?.rightButtons?.map((b) => b.id)).toEqual(['close']);
     expect(screen.getByTestId('page-web-view')).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ userAgent: PAGE_USER_AGENT }).props).toMatchObject({

@@ -52,7 +52,16 @@ export function nextQuantity(
 }
 
 /** A "-" / quantity / "+" stepper; it never changes its own value. */
-export function QtyOption({ initialValue, step, min, max, onChange, show, onClick, children }: QtyOptionProps) {
+export function QtyOption({
+  initialValue,
+  step,
+  min,
+  max,
+  onChange,
+  show,
+  onClick,
+  children,
+}: QtyOptionProps) {
   // Equality as given: a quantity held as text never equals a numeric bound.
   const atMin = initialValue === min;
   const atMax = initialValue === max;
@@ -69,7 +78,12 @@ export function QtyOption({ initialValue, step, min, max, onChange, show, onClic
     middle = children;
   } else {
     middle = (
-      <TouchableOpacity accessibilityRole="button" style={styles.valueButton} onPress={onClick} testID="qty-value">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.valueButton}
+        onPress={onClick}
+        testID="qty-value"
+      >
         <Text style={styles.value}>{initialValue}</Text>
       </TouchableOpacity>
     );
@@ -84,7 +98,15 @@ export function QtyOption({ initialValue, step, min, max, onChange, show, onClic
   );
 }
 
-function StepButton({ label, disabled, onPress }: { label: string; disabled: boolean; onPress: () => void }) {
+function StepButton({
+  label,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -31,7 +31,11 @@ export function StepsIndicator({ steps = [], step = 0 }: StepsIndicatorProps) {
         const index = pastEnd && slot === labels.length ? active : slot;
         if (index < active) {
           return (
-            <View key={index} style={[styles.circle, styles.passed]} testID={`step-${index}-passed`}>
+            <View
+              key={index}
+              style={[styles.circle, styles.passed]}
+              testID={`step-${index}-passed`}
+            >
               <Icon name="check" size={16} color="#fff" />
             </View>
           );

@@ -53,7 +53,12 @@ describe('SectionCard', () => {
   it('shows the simple view until its button is pressed, then the children for good', () => {
     const onShowMorePress = jest.fn();
     render(
-      <SectionCard title="Details" buttonText="Show more" simpleView={<Text>Short</Text>} onShowMorePress={onShowMorePress}>
+      <SectionCard
+        title="Details"
+        buttonText="Show more"
+        simpleView={<Text>Short</Text>}
+        onShowMorePress={onShowMorePress}
+      >
         <Text>Everything</Text>
       </SectionCard>,
     );
@@ -81,7 +86,12 @@ describe('Section and SectionRow', () => {
   it('shows the title, the right button and the content', () => {
     const onRightButtonPress = jest.fn();
     render(
-      <Section title="Vendors" showRightButton rightButtonText="All" onRightButtonPress={onRightButtonPress}>
+      <Section
+        title="Vendors"
+        showRightButton
+        rightButtonText="All"
+        onRightButtonPress={onRightButtonPress}
+      >
         <SectionRow title="Name">Ann</SectionRow>
       </Section>,
     );

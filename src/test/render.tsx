@@ -14,7 +14,6 @@ export { describeNavigation, optionsOf };
 /** Sends a navigation event as the adapter would (e.g. a button press of a screen not drawn). */
 export { emit as emitNavigationEvent } from '@/core/navigation/adapter/events';
 
-
 /** Component id of the screen (or the wrapped element) a test mounts. */
 export const TEST_SCREEN = 'TEST_SCREEN';
 /** Component id of the blank tab root below a pushed, modal or overlay screen. */
@@ -80,7 +79,10 @@ function mount(store: AppStore, layout: RootLayout) {
  * screen (id TEST_SCREEN) of a one-tab root, so components that open screens can be given
  * `componentId={TEST_SCREEN}` and the moves read back with `navigation()`.
  */
-export function renderWithApp(ui: ReactElement, { store = createAppStore() }: RenderAppOptions = {}) {
+export function renderWithApp(
+  ui: ReactElement,
+  { store = createAppStore() }: RenderAppOptions = {},
+) {
   shownElement = ui;
   controller.screens.set(ELEMENT_HOST, ElementHost);
   const result = mount(store, oneTabRoot(ELEMENT_HOST, TEST_SCREEN));
@@ -96,7 +98,12 @@ export function renderWithApp(ui: ReactElement, { store = createAppStore() }: Re
 export function renderScreen<N extends ScreenName>(
   name: N,
   inputs: ScreenInputs[N] = {} as ScreenInputs[N],
-  { store = createAppStore(), as = 'tab', componentId = TEST_SCREEN, options }: RenderScreenOptions = {},
+  {
+    store = createAppStore(),
+    as = 'tab',
+    componentId = TEST_SCREEN,
+    options,
+  }: RenderScreenOptions = {},
 ) {
   if (as === 'tab') {
     const result = mount(store, oneTabRoot(name, componentId, inputs, options));

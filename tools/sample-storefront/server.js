@@ -24,7 +24,13 @@ const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 const MAX_LOGGED_REQUESTS = 5000;
 const REPO_ROOT = path.join(__dirname, '..', '..');
 
-const ALLOWED_HEADERS = ['Storefront-Api-Access-Key', 'Authorization', 'Cache-Control', 'Content-Type', 'Accept'];
+const ALLOWED_HEADERS = [
+  'Storefront-Api-Access-Key',
+  'Authorization',
+  'Cache-Control',
+  'Content-Type',
+  'Accept',
+];
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -51,7 +57,10 @@ function optionsFromEnv(env = process.env) {
     siteUrl: env.STOREFRONT_SITE_URL || '',
     distDir: env.STOREFRONT_DIST || path.join(REPO_ROOT, 'dist'),
     cartMode: env.STOREFRONT_CART === 'separate' ? 'separate' : 'combined',
-    fail: (env.STOREFRONT_FAIL || '').split(',').map((s) => s.trim()).filter(Boolean),
+    fail: (env.STOREFRONT_FAIL || '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
     delayMs: Number(env.STOREFRONT_DELAY_MS || 0),
     providerSignIn: env.STOREFRONT_PROVIDER_SIGNIN || 'off',
     cardPublishableKey: env.STOREFRONT_CARD_PUBLISHABLE_KEY || 'pk_test_sample_storefront',
@@ -137,7 +146,10 @@ async function readBody(req) {
 }
 
 const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 function htmlPage(title, body) {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
@@ -159,7 +171,8 @@ function createStorefront(overrides = {}) {
   const requests = [];
 
   function siteUrlOf(req) {
-    if (options.siteUrl) return options.siteUrl.endsWith('/') ? options.siteUrl : `${options.siteUrl}/`;
+    if (options.siteUrl)
+      return options.siteUrl.endsWith('/') ? options.siteUrl : `${options.siteUrl}/`;
     return `http://${req.headers.host || `localhost:${options.port}`}/`;
   }
 
@@ -194,12 +207,14 @@ function createStorefront(overrides = {}) {
     }
     const given = req.headers['storefront-api-access-key'];
     if (!given) throw new HttpError(401, 'The API access key is missing.');
-    if (!sameKey(given, options.apiKey)) throw new HttpError(403, 'The API access key is not valid.');
+    if (!sameKey(given, options.apiKey))
+      throw new HttpError(403, 'The API access key is not valid.');
 
     // Matched undecoded: only the id segments are decoded, once, by the router.
     const resource = url.pathname.slice(API_PREFIX.length).replace(/^\/+|\/+$/g, '');
     requests.push({ method: req.method, path: `/${resource}`, query: url.search });
-    if (requests.length > MAX_LOGGED_REQUESTS) requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
+    if (requests.length > MAX_LOGGED_REQUESTS)
+      requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
     if (resource === 'graphql') {
       if (req.method !== 'POST') throw new HttpError(405, 'Method not allowed.');
       if (options.fail.includes('graphql') || options.fail.includes('all')) {
@@ -233,7 +248,11 @@ function createStorefront(overrides = {}) {
       const file = state.uploads.get(upload[1]);
       // Always served as a picture, whatever type the upload claimed, so an upload cannot
       // become a page of this origin (which also serves the app).
-      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'X-Content-Type-Options': 'nosniff', 'Content-Length': file.data.length });
+      res.writeHead(200, {
+        'Content-Type': 'image/jpeg',
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Length': file.data.length,
+      });
       res.end(file.data);
       return true;
     }
@@ -242,16 +261,34 @@ function createStorefront(overrides = {}) {
       return true;
     }
     if (pathname === '/index.php' && url.searchParams.get('dispatch') === 'pages.view') {
-      const page = state.data.layouts.pages.find((p) => String(p.page_id) === url.searchParams.get('page_id'));
+      const page = state.data.layouts.pages.find(
+        (p) => String(p.page_id) === url.searchParams.get('page_id'),
+      );
       if (!page) return false;
-      sendText(res, 200, MIME['.html'], htmlPage(page.page, `<h1>${escapeHtml(page.page)}</h1>${page.description}`));
+      sendText(
+        res,
+        200,
+        MIME['.html'],
+        htmlPage(page.page, `<h1>${escapeHtml(page.page)}</h1>${page.description}`),
+      );
       return true;
     }
     if (pathname === '/index.php' && url.searchParams.get('dispatch') === 'products.view') {
-      sendText(res, 200, MIME['.html'], htmlPage('Produit', `<h1>Produit ${escapeHtml(url.searchParams.get('product_id') || '')}</h1>`));
+      sendText(
+        res,
+        200,
+        MIME['.html'],
+        htmlPage(
+          'Produit',
+          `<h1>Produit ${escapeHtml(url.searchParams.get('product_id') || '')}</h1>`,
+        ),
+      );
       return true;
     }
-    if (pathname === '/index.php' && String(url.searchParams.get('dispatch') || '').startsWith('payment_notification.')) {
+    if (
+      pathname === '/index.php' &&
+      String(url.searchParams.get('dispatch') || '').startsWith('payment_notification.')
+    ) {
       sendText(res, 200, MIME['.html'], htmlPage('Paiement', '<p>Retour à la boutique…</p>'));
       return true;
     }
@@ -276,7 +313,9 @@ function createStorefront(overrides = {}) {
       const id = Number(url.searchParams.get('order_id'));
       if (!completeHostedPayment(state, id, url.searchParams.get('accept') === '1')) return false;
       const site = siteUrlOf(req);
-      res.writeHead(302, { Location: `${site}index.php?dispatch=payment_notification.return&payment=tovira&order_id=${id}` });
+      res.writeHead(302, {
+        Location: `${site}index.php?dispatch=payment_notification.return&payment=tovira&order_id=${id}`,
+      });
       res.end();
       return true;
     }
@@ -284,8 +323,16 @@ function createStorefront(overrides = {}) {
       sendText(res, 200, 'application/pdf', '%PDF-1.4\n% sample receipt\n');
       return true;
     }
-    if (pathname === '/condition-general-dutilisation/' || pathname === '/vendor-terms-and-conditions/') {
-      sendText(res, 200, MIME['.html'], htmlPage('Conditions', '<h1>Conditions générales</h1><p>Exemple de conditions.</p>'));
+    if (
+      pathname === '/condition-general-dutilisation/' ||
+      pathname === '/vendor-terms-and-conditions/'
+    ) {
+      sendText(
+        res,
+        200,
+        MIME['.html'],
+        htmlPage('Conditions', '<h1>Conditions générales</h1><p>Exemple de conditions.</p>'),
+      );
       return true;
     }
     return false;
@@ -310,7 +357,9 @@ function createStorefront(overrides = {}) {
     }
     const type = MIME[path.extname(file)] || 'application/octet-stream';
     const headers = { 'Content-Type': type, 'Content-Length': fs.statSync(file).size };
-    headers['Cache-Control'] = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    headers['Cache-Control'] = file.includes(`${path.sep}_expo${path.sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);
@@ -327,11 +376,19 @@ function createStorefront(overrides = {}) {
           res.end();
           return;
         }
-        const answer = await handleHotels({ req, url, state, options, readJson: () => readBody(req), siteUrl: siteUrlOf(req) });
+        const answer = await handleHotels({
+          req,
+          url,
+          state,
+          options,
+          readJson: () => readBody(req),
+          siteUrl: siteUrlOf(req),
+        });
         if (answer) sendJson(res, answer.status, answer.body, answer.headers);
         else sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
       } else if (url.pathname.startsWith(API_PREFIX) || url.pathname === API_PREFIX.slice(0, -1)) {
-        if (options.delayMs > 0 && req.method !== 'OPTIONS') await new Promise((r) => setTimeout(r, options.delayMs));
+        if (options.delayMs > 0 && req.method !== 'OPTIONS')
+          await new Promise((r) => setTimeout(r, options.delayMs));
         await handleApi(req, res, url);
       } else if (!handleSite(req, res, url) && !handleStatic(req, res, url)) {
         if (url.pathname === '/favicon.ico') {
@@ -344,7 +401,11 @@ function createStorefront(overrides = {}) {
       }
     } catch (error) {
       if (error instanceof HttpError) {
-        sendJson(res, error.status, { message: error.message, status: error.status, ...(error.extra || {}) });
+        sendJson(res, error.status, {
+          message: error.message,
+          status: error.status,
+          ...(error.extra || {}),
+        });
       } else {
         console.error('[storefront] unexpected failure on', req.method, url.pathname, error);
         sendJson(res, 500, { message: 'Internal error.', status: 500 });
@@ -352,7 +413,9 @@ function createStorefront(overrides = {}) {
     } finally {
       if (options.log && url.pathname.startsWith(API_PREFIX)) {
         // Path and status only: queries and headers may hold personal data or credentials.
-        console.log(`[storefront] ${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`);
+        console.log(
+          `[storefront] ${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`,
+        );
       }
     }
   }
@@ -390,9 +453,12 @@ if (require.main === module) {
   storefront
     .listen()
     .then((address) => {
-      const dist = fs.existsSync(path.join(storefront.options.distDir, 'index.html')) ? ` (web build from ${storefront.options.distDir})` : '';
+      const dist = fs.existsSync(path.join(storefront.options.distDir, 'index.html'))
+        ? ` (web build from ${storefront.options.distDir})`
+        : '';
       console.log(`[storefront] listening on ${address}${dist}; API at ${address}api/4.0/`);
-      if (storefront.options.fail.length) console.log(`[storefront] test mode: failing ${storefront.options.fail.join(', ')}`);
+      if (storefront.options.fail.length)
+        console.log(`[storefront] test mode: failing ${storefront.options.fail.join(', ')}`);
     })
     .catch((error) => {
       console.error(`[storefront] cannot listen: ${error.message}`);

@@ -17,7 +17,11 @@ const KEY = DEFAULT_API_KEY;
 const appAuthorization = (token) => `Basic ${Buffer.from(token).toString('base64')}:`;
 
 function start(options = {}) {
-  const storefront = createStorefront({ log: false, distDir: path.join(os.tmpdir(), 'no-such-dist'), ...options });
+  const storefront = createStorefront({
+    log: false,
+    distDir: path.join(os.tmpdir(), 'no-such-dist'),
+    ...options,
+  });
   return storefront.listen(0, '127.0.0.1').then((base) => ({ storefront, base }));
 }
 
@@ -27,7 +31,13 @@ function request(address, { method = 'GET', headers = {}, body } = {}) {
     const req = http.request(address, { method, headers }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode,
+          headers: res.headers,
+          text: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
     });
     req.on('error', reject);
     req.end(body);
@@ -39,8 +49,16 @@ async function call(base, method, resource, { key = KEY, token, body, headers = 
   if (key) all['Storefront-Api-Access-Key'] = key;
   if (token) all.Authorization = appAuthorization(token);
   if (body) all['Content-Type'] = 'application/json';
-  const res = await request(`${base}api/4.0/${resource}`, { method, headers: all, body: body ? JSON.stringify(body) : undefined });
-  return { status: res.status, headers: res.headers, body: res.text ? JSON.parse(res.text) : undefined };
+  const res = await request(`${base}api/4.0/${resource}`, {
+    method,
+    headers: all,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return {
+    status: res.status,
+    headers: res.headers,
+    body: res.text ? JSON.parse(res.text) : undefined,
+  };
 }
 
 async function signIn(base, email = 'customer@example.com', password = 'customer') {
@@ -75,7 +93,9 @@ describe('sample storefront', () => {
       { currency_code: 'DZD', symbol: 'DA', is_primary: true },
       { currency_code: 'EUR', symbol: '€', is_primary: false },
     ]);
-    expect(storefront.requests).toEqual([{ method: 'GET', path: '/sra_currencies', query: '?sl=&lang_code=&currency=' }]);
+    expect(storefront.requests).toEqual([
+      { method: 'GET', path: '/sra_currencies', query: '?sl=&lang_code=&currency=' },
+    ]);
   });
 
   test('answers a CORS preflight without a key and allows the custom headers', async () => {
@@ -84,30 +104,49 @@ describe('sample storefront', () => {
       headers: {
         Origin: 'http://localhost:8081',
         'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'storefront-api-access-key,authorization,cache-control,content-type',
+        'Access-Control-Request-Headers':
+          'storefront-api-access-key,authorization,cache-control,content-type',
       },
     });
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('*');
     const allowed = res.headers['access-control-allow-headers'].toLowerCase();
-    for (const header of ['storefront-api-access-key', 'authorization', 'cache-control', 'content-type']) {
+    for (const header of [
+      'storefront-api-access-key',
+      'authorization',
+      'cache-control',
+      'content-type',
+    ]) {
       expect(allowed).toContain(header);
     }
     expect(res.headers['access-control-allow-methods']).toContain('DELETE');
   });
 
   test('a password sign-in gives a session that the app form of Authorization carries', async () => {
-    const wrong = await call(base, 'POST', 'auth_tokens', { body: { email: 'customer@example.com', password: 'nope' } });
+    const wrong = await call(base, 'POST', 'auth_tokens', {
+      body: { email: 'customer@example.com', password: 'nope' },
+    });
     expect(wrong.status).toBe(401);
     expect(wrong.body.message).toBe('Wrong e-mail or password.');
 
-    const session = await call(base, 'POST', 'auth_tokens', { body: { email: 'Customer@Example.com', password: 'customer' } });
+    const session = await call(base, 'POST', 'auth_tokens', {
+      body: { email: 'Customer@Example.com', password: 'customer' },
+    });
     expect(session.status).toBe(201);
-    expect(session.body).toEqual({ token: expect.stringMatching(/^[0-9a-f]{40}$/), ttl: expect.any(Number) });
+    expect(session.body).toEqual({
+      token: expect.stringMatching(/^[0-9a-f]{40}$/),
+      ttl: expect.any(Number),
+    });
 
-    const profile = await call(base, 'GET', 'sra_profile?langCode=fr', { token: session.body.token });
+    const profile = await call(base, 'GET', 'sra_profile?langCode=fr', {
+      token: session.body.token,
+    });
     expect(profile.status).toBe(200);
-    expect(profile.body).toMatchObject({ user_id: 3, user_type: 'C', email: 'customer@example.com' });
+    expect(profile.body).toMatchObject({
+      user_id: 3,
+      user_type: 'C',
+      email: 'customer@example.com',
+    });
     expect(profile.body.password).toBeUndefined();
     expect(Object.keys(profile.body.fields)).toEqual(['C', 'B', 'S', 'E']);
 
@@ -133,31 +172,54 @@ describe('sample storefront', () => {
   });
 
   test('profile fields describe every field type and the registration signs in', async () => {
-    const fields = await call(base, 'GET', 'sra_profile_fields?location=profile&action=add&langCode=en');
-    const types = new Set(Object.values(fields.body).flatMap((s) => s.fields.map((f) => f.field_type)));
+    const fields = await call(
+      base,
+      'GET',
+      'sra_profile_fields?location=profile&action=add&langCode=en',
+    );
+    const types = new Set(
+      Object.values(fields.body).flatMap((s) => s.fields.map((f) => f.field_type)),
+    );
     expect([...types].sort()).toEqual(['A', 'C', 'D', 'I', 'O', 'R', 'S', 'T', 'W', 'X']);
     const password = fields.body.C.fields.find((f) => f.field_id === 'password1');
     expect(password.required).toBe(true);
 
     const created = await call(base, 'POST', 'sra_profile', {
-      body: { email: 'new@example.com', firstname: 'Nour', lastname: 'Saadi', password1: 'pw', password2: 'pw', birthday: '03/05/1990' },
+      body: {
+        email: 'new@example.com',
+        firstname: 'Nour',
+        lastname: 'Saadi',
+        password1: 'pw',
+        password2: 'pw',
+        birthday: '03/05/1990',
+      },
     });
     expect(created.status).toBe(201);
     const profile = await call(base, 'GET', 'sra_profile', { token: created.body.auth.token });
-    expect(profile.body).toMatchObject({ email: 'new@example.com', birthday: Date.UTC(1990, 2, 5) / 1000 });
+    expect(profile.body).toMatchObject({
+      email: 'new@example.com',
+      birthday: Date.UTC(1990, 2, 5) / 1000,
+    });
 
-    const again = await call(base, 'POST', 'sra_profile', { body: { email: 'new@example.com', password1: 'a', password2: 'a' } });
+    const again = await call(base, 'POST', 'sra_profile', {
+      body: { email: 'new@example.com', password1: 'a', password2: 'a' },
+    });
     expect(again.status).toBe(400);
     expect(again.body.message).toBe('This e-mail address is already used by another account.');
   });
 
   test('a session can update its own profile only', async () => {
     const token = await signIn(base);
-    const own = await call(base, 'PUT', 'sra_profile/3', { token, body: { s_city: 'Blida', b_city: 'Blida', birthday: '12/31/1989' } });
+    const own = await call(base, 'PUT', 'sra_profile/3', {
+      token,
+      body: { s_city: 'Blida', b_city: 'Blida', birthday: '12/31/1989' },
+    });
     expect(own.status).toBe(200);
     const other = await call(base, 'PUT', 'sra_profile/4', { token, body: { s_city: 'Oran' } });
     expect(other.status).toBe(403);
-    const vendor = await call(base, 'GET', 'sra_profile', { token: await signIn(base, 'vendor@example.com', 'vendor') });
+    const vendor = await call(base, 'GET', 'sra_profile', {
+      token: await signIn(base, 'vendor@example.com', 'vendor'),
+    });
     expect(vendor.body.s_city).toBe('Constantine');
   });
 
@@ -165,14 +227,25 @@ describe('sample storefront', () => {
     await storefront.close();
     ({ storefront, base } = await start({ cartMode: 'separate' }));
     const token = await signIn(base);
-    for (const [id, options] of [[101, { 7: 32 }], [202, {}], [301, {}]]) {
-      const added = await call(base, 'POST', 'sra_cart_content/', { token, body: { products: { [id]: { product_id: id, amount: 1, product_options: options } } } });
+    for (const [id, options] of [
+      [101, { 7: 32 }],
+      [202, {}],
+      [301, {}],
+    ]) {
+      const added = await call(base, 'POST', 'sra_cart_content/', {
+        token,
+        body: { products: { [id]: { product_id: id, amount: 1, product_options: options } } },
+      });
       expect(added.status).toBe(201);
     }
     const first = await call(base, 'GET', 'sra_cart_content?calculate_shipping=A', { token });
     expect(first.body).toMatchObject({ vendor_id: 1, all_vendor_ids: [1, 2, 3], amount: 1 });
     const line = Object.values(first.body.products)[0];
-    expect(line).toMatchObject({ product_id: '101', amount: 1, price_formatted: { price: '9\u00a0700,00\u00a0DA' } });
+    expect(line).toMatchObject({
+      product_id: '101',
+      amount: 1,
+      price_formatted: { price: '9\u00a0700,00\u00a0DA' },
+    });
     const second = await call(base, 'GET', 'sra_cart_content/2?calculate_shipping=A', { token });
     expect(second.body).toMatchObject({ vendor_id: 2, amount: 1, cart_name: 'Numidia Tech' });
     expect(Object.keys(second.body.payments)).toEqual(['12', '13', '14']);
@@ -180,12 +253,20 @@ describe('sample storefront', () => {
 
   test('refuses an out-of-stock addition with the body status 409 and unknown options with 400', async () => {
     const token = await signIn(base);
-    const empty = await call(base, 'POST', 'sra_cart_content/', { token, body: { products: { 103: { product_id: 103, amount: 1 } } } });
+    const empty = await call(base, 'POST', 'sra_cart_content/', {
+      token,
+      body: { products: { 103: { product_id: 103, amount: 1 } } },
+    });
     expect(empty.status).toBe(409);
     expect(empty.body.status).toBe(409);
-    const badOption = await call(base, 'POST', 'sra_cart_content/', { token, body: { products: { 101: { product_id: 101, amount: 1, product_options: { 7: 999 } } } } });
+    const badOption = await call(base, 'POST', 'sra_cart_content/', {
+      token,
+      body: { products: { 101: { product_id: 101, amount: 1, product_options: { 7: 999 } } } },
+    });
     expect(badOption.status).toBe(400);
-    const guest = await call(base, 'POST', 'sra_cart_content/', { body: { products: { 101: { product_id: 101, amount: 1 } } } });
+    const guest = await call(base, 'POST', 'sra_cart_content/', {
+      body: { products: { 101: { product_id: 101, amount: 1 } } },
+    });
     expect(guest.status).toBe(401);
   });
 
@@ -222,22 +303,48 @@ describe('sample storefront', () => {
 
     test('answers a vendor with their own products and orders only', async () => {
       const token = await signIn(base, 'vendor@example.com', 'vendor');
-      const products = await graphql(token, 'query getProducts($page: Int) { products(page: $page, items_per_page: 100) { product_id } }', { page: 1 });
+      const products = await graphql(
+        token,
+        'query getProducts($page: Int) { products(page: $page, items_per_page: 100) { product_id } }',
+        { page: 1 },
+      );
       expect(products.status).toBe(200);
       expect(products.body.data.products.map((p) => p.product_id)).toEqual([201, 202, 203]);
-      const own = await graphql(token, 'query getOrder($id: Int!) { order(id: $id) { order_id } }', { id: 1002 });
-      expect(own.body.data.order).toMatchObject({ order_id: 1002, s_state_descr: 'Alger', products: [expect.objectContaining({ product_id: 202 })] });
-      const other = await graphql(token, 'query getOrder($id: Int!) { order(id: $id) { order_id } }', { id: 1001 });
+      const own = await graphql(
+        token,
+        'query getOrder($id: Int!) { order(id: $id) { order_id } }',
+        { id: 1002 },
+      );
+      expect(own.body.data.order).toMatchObject({
+        order_id: 1002,
+        s_state_descr: 'Alger',
+        products: [expect.objectContaining({ product_id: 202 })],
+      });
+      const other = await graphql(
+        token,
+        'query getOrder($id: Int!) { order(id: $id) { order_id } }',
+        { id: 1001 },
+      );
       expect(other.body).toEqual({ data: { order: null } });
-      const refused = await graphql(token, 'mutation updateStatus($id: Int!, $status: String!) { update_order(id: $id, order: {status: $status}) }', { id: 1001, status: 'C' });
+      const refused = await graphql(
+        token,
+        'mutation updateStatus($id: Int!, $status: String!) { update_order(id: $id, order: {status: $status}) }',
+        { id: 1001, status: 'C' },
+      );
       expect(refused.body.errors).toEqual([{ message: 'Order not found.' }]);
     });
 
     test('refuses customers and guests with a GraphQL error', async () => {
       const token = await signIn(base);
       for (const t of [token, undefined]) {
-        const res = await graphql(t, 'query getProducts($page: Int) { products(page: $page, items_per_page: 100) { product_id } }');
-        expect(res.body).toEqual({ data: { products: null }, errors: [{ message: 'Access denied.' }] });
+        const res = await graphql(
+          t,
+          'query getProducts($page: Int) { products(page: $page, items_per_page: 100) { product_id } }',
+        );
+        expect(res.body).toEqual({
+          data: { products: null },
+          errors: [{ message: 'Access denied.' }],
+        });
       }
     });
 
@@ -245,21 +352,43 @@ describe('sample storefront', () => {
       const token = await signIn(base, 'vendor@example.com', 'vendor');
       const boundary = 'sampleboundary';
       const operations = {
-        query: 'mutation createProduct($product: String!, $category_ids: [Int]!, $price: Float!, $list_price: Float!, $full_description: String, $amount: Int, $image_0: FileUpload) { create_product(product: {product: $product, category_ids: $category_ids, price: $price, list_price: $list_price, full_description: $full_description, amount: $amount, image_pairs: [{detailed: {upload: $image_0}}]}) }',
-        variables: { product: 'Power bank 10000 mAh', category_ids: [22], price: 3900, list_price: 4500, amount: 12, main: null, image_0: null },
+        query:
+          'mutation createProduct($product: String!, $category_ids: [Int]!, $price: Float!, $list_price: Float!, $full_description: String, $amount: Int, $image_0: FileUpload) { create_product(product: {product: $product, category_ids: $category_ids, price: $price, list_price: $list_price, full_description: $full_description, amount: $amount, image_pairs: [{detailed: {upload: $image_0}}]}) }',
+        variables: {
+          product: 'Power bank 10000 mAh',
+          category_ids: [22],
+          price: 3900,
+          list_price: 4500,
+          amount: 12,
+          main: null,
+          image_0: null,
+        },
       };
       const part = (name, value, file) =>
         `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file ? `; filename="${file}"\r\nContent-Type: text/html` : ''}\r\n\r\n${value}\r\n`;
       const body = `${part('map', JSON.stringify({ 0: ['variables.image_0'] }))}${part('operations', JSON.stringify(operations))}${part('0', '<script>x</script>', '0.jpg')}--${boundary}--\r\n`;
       const res = await request(`${base}api/4.0/graphql`, {
         method: 'POST',
-        headers: { 'Storefront-Api-Access-Key': KEY, Authorization: appAuthorization(token), 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+        headers: {
+          'Storefront-Api-Access-Key': KEY,
+          Authorization: appAuthorization(token),
+          'Content-Type': `multipart/form-data; boundary=${boundary}`,
+        },
         body,
       });
       const id = JSON.parse(res.text).data.create_product;
       expect(id).toEqual(expect.any(Number));
-      const detail = await graphql(token, 'query getProducts($id: Int!) { product(id: $id) { product_id } }', { id });
-      expect(detail.body.data.product).toMatchObject({ product: 'Power bank 10000 mAh', price: 3900, amount: 12, categories: [{ category_id: 22, category: 'Accessoires' }] });
+      const detail = await graphql(
+        token,
+        'query getProducts($id: Int!) { product(id: $id) { product_id } }',
+        { id },
+      );
+      expect(detail.body.data.product).toMatchObject({
+        product: 'Power bank 10000 mAh',
+        price: 3900,
+        amount: 12,
+        categories: [{ category_id: 22, category: 'Accessoires' }],
+      });
       const photo = await request(detail.body.data.product.image_pairs[0].icon.image_path);
       expect(photo.headers['content-type']).toBe('image/jpeg');
       expect(photo.headers['x-content-type-options']).toBe('nosniff');
@@ -270,23 +399,54 @@ describe('sample storefront', () => {
     const { DEFAULT_HOTEL_USER, DEFAULT_HOTEL_PASSWORD } = require('./server');
     const basic = `Basic ${Buffer.from(`${DEFAULT_HOTEL_USER}:${DEFAULT_HOTEL_PASSWORD}`).toString('base64')}`;
     const hotels = (resource, init = {}) =>
-      request(`${base}hotel-service/api/${resource}`, { ...init, headers: { Authorization: basic, 'Content-Type': 'application/json', ...(init.headers || {}) } });
+      request(`${base}hotel-service/api/${resource}`, {
+        ...init,
+        headers: {
+          Authorization: basic,
+          'Content-Type': 'application/json',
+          ...(init.headers || {}),
+        },
+      });
 
     expect((await request(`${base}hotel-service/api/hotel_countries`)).status).toBe(401);
-    expect(Object.values(JSON.parse((await hotels('hotel_countries')).text)).map((c) => c.code)).toContain('IL');
-    const offers = JSON.parse((await hotels('hotels?country_code=DZ&selected_city=ALG&date_start=2027-02-01&date_end=2027-02-03&room_type=dbl')).text);
+    expect(
+      Object.values(JSON.parse((await hotels('hotel_countries')).text)).map((c) => c.code),
+    ).toContain('IL');
+    const offers = JSON.parse(
+      (
+        await hotels(
+          'hotels?country_code=DZ&selected_city=ALG&date_start=2027-02-01&date_end=2027-02-03&room_type=dbl',
+        )
+      ).text,
+    );
     expect(offers[0]).toMatchObject({ id: 7001, price: 48000, agreement: 'AGR-7001' });
     const booking = await hotels('hotel_product', {
       method: 'POST',
-      body: JSON.stringify({ title: offers[0].name, search_number: Number(offers[0].search_number), hotel_agreement: offers[0].agreement, checkin: '2027-02-01', checkout: '2027-02-03', city: 'ALG', hotel_code: offers[0].id, room_type: 'dbl', description: '' }),
+      body: JSON.stringify({
+        title: offers[0].name,
+        search_number: Number(offers[0].search_number),
+        hotel_agreement: offers[0].agreement,
+        checkin: '2027-02-01',
+        checkout: '2027-02-03',
+        city: 'ALG',
+        hotel_code: offers[0].id,
+        room_type: 'dbl',
+        description: '',
+      }),
     });
     const { product_id } = JSON.parse(booking.text);
 
     const token = await signIn(base);
-    const added = await call(base, 'POST', 'sra_cart_content/', { token, body: { products: { [product_id]: { product_id, amount: 1, product_options: {} } } } });
+    const added = await call(base, 'POST', 'sra_cart_content/', {
+      token,
+      body: { products: { [product_id]: { product_id, amount: 1, product_options: {} } } },
+    });
     expect(added.status).toBe(201);
     const cart = await call(base, 'GET', 'sra_cart_content?calculate_shipping=A', { token });
-    expect(Object.values(cart.body.products)[0]).toMatchObject({ product_id: String(product_id), price_formatted: { price: '48\u00a0000,00\u00a0DA' } });
+    expect(Object.values(cart.body.products)[0]).toMatchObject({
+      product_id: String(product_id),
+      price_formatted: { price: '48\u00a0000,00\u00a0DA' },
+    });
     // A booked stay is never listed in the catalogue.
     const search = await call(base, 'GET', 'sra_products?q=Djaza%C3%AFr');
     expect(search.body.products).toEqual([]);

@@ -9,14 +9,19 @@ const fields = {
   name: field.text({ label: 'Name', placeholder: 'Your name', help: 'As on your card' }),
   age: field.optional(field.number({ label: 'Age' })),
   birthday: field.optional(field.date({ label: 'Birthday' })),
-  country: field.choice({ DZ: 'Algeria', FR: 'France' }, { label: 'Country', emptyChoiceLabel: 'Select country' }),
+  country: field.choice(
+    { DZ: 'Algeria', FR: 'France' },
+    { label: 'Country', emptyChoiceLabel: 'Select country' },
+  ),
   news: field.yesNo({ label: 'Newsletter' }),
   code: field.refine(field.text({ label: 'Code', error: 'Four digits' }), (v) => /^\d{4}$/.test(v)),
 };
 type Fields = typeof fields;
 
 /** A read marks fields (a state update), so it runs inside act like a press would. */
-function readNow<S extends Parameters<typeof Form>[0]['fields']>(ref: { current: FormHandle<S> | null }) {
+function readNow<S extends Parameters<typeof Form>[0]['fields']>(ref: {
+  current: FormHandle<S> | null;
+}) {
   let read: ReturnType<FormHandle<S>['getValue']> = null;
   act(() => {
     read = ref.current!.getValue();
@@ -66,7 +71,10 @@ describe('Form', () => {
 
     expect(screen.queryByTestId('field-country-choices')).toBeNull();
     expect(screen.getByText('France')).toBeTruthy();
-    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ news: true, age: 41 }), 'code');
+    expect(onChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ news: true, age: 41 }),
+      'code',
+    );
     expect(readNow(ref)).toEqual({
       name: 'Ann',
       age: 41,

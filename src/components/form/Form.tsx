@@ -6,7 +6,13 @@ import { theme } from '@/core/navigation/theme';
 
 import type { AnyField, DraftValue, FormDraft, FormFields, FormValues } from './fields';
 import { ChoiceEntry, type InputProps, TextEntry, YesNoEntry } from './inputs';
-import { DEFAULT_DATE_FORMAT, type FieldProblem, type FormRead, readField, readForm } from './validate';
+import {
+  DEFAULT_DATE_FORMAT,
+  type FieldProblem,
+  type FormRead,
+  readField,
+  readForm,
+} from './validate';
 
 /** What a parent reaches through the form's `ref`. */
 export interface FormHandle<S extends FormFields> {
@@ -47,7 +53,14 @@ export function problemText(field: AnyField, problem: FieldProblem): string {
  * A form drawn from field descriptions. Errors appear once the form has been read
  * (`getValue`/`validate`); from then on each field's error follows its edits.
  */
-export function Form<S extends FormFields>({ fields, value, initialValue, onChange, ref, style }: FormProps<S>) {
+export function Form<S extends FormFields>({
+  fields,
+  value,
+  initialValue,
+  onChange,
+  ref,
+  style,
+}: FormProps<S>) {
   const [ownDraft, setOwnDraft] = useState<FormDraft<S>>(() => initialValue ?? {});
   const draft = value ?? ownDraft;
   // A read can follow an edit before the parent has re-rendered: read the newest draft.
@@ -104,10 +117,13 @@ function FormRow({
 }: Omit<InputProps, 'hasError'> & { problem: FieldProblem | null }) {
   const { label, help } = field.options;
   const hasError = problem !== null;
-  const Input = field.kind === 'boolean' ? YesNoEntry : field.kind === 'choice' ? ChoiceEntry : TextEntry;
+  const Input =
+    field.kind === 'boolean' ? YesNoEntry : field.kind === 'choice' ? ChoiceEntry : TextEntry;
   return (
     <View style={styles.row}>
-      {label ? <Text style={[styles.label, hasError ? styles.errorText : null]}>{label}</Text> : null}
+      {label ? (
+        <Text style={[styles.label, hasError ? styles.errorText : null]}>{label}</Text>
+      ) : null}
       <Input name={name} field={field} value={value} onChange={onChange} hasError={hasError} />
       {help ? <Text style={styles.help}>{help}</Text> : null}
       {problem ? (

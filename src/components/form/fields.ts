@@ -62,7 +62,11 @@ export type FormValues<S extends FormFields> = {
 export type DraftValue = string | number | boolean | Date | null | undefined;
 export type FormDraft<S extends FormFields = FormFields> = { [K in keyof S]?: DraftValue };
 
-function make<V>(kind: FieldKind, options: FieldOptions = {}, choices?: Record<string, string>): Field<V> {
+function make<V>(
+  kind: FieldKind,
+  options: FieldOptions = {},
+  choices?: Record<string, string>,
+): Field<V> {
   return { kind, choices, optional: false, refinements: [], options };
 }
 
@@ -82,7 +86,11 @@ export const field = {
   optional: <V>(base: Field<V>): Field<V | null> =>
     ({ ...base, optional: true }) as Field<V | null>,
   /** The same field, valid only when `test` holds for its (non-empty) value. */
-  refine: <V>(base: Field<V>, test: (value: NonNullable<V>) => boolean, error?: string): Field<V> => ({
+  refine: <V>(
+    base: Field<V>,
+    test: (value: NonNullable<V>) => boolean,
+    error?: string,
+  ): Field<V> => ({
     ...base,
     refinements: [...base.refinements, { test, error }],
   }),

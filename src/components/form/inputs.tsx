@@ -61,16 +61,27 @@ export function TextEntry({ name, field, value, onChange, hasError }: InputProps
 
   const keyboardType =
     options.keyboardType ??
-    (field.kind === 'number' ? 'decimal-pad' : field.kind === 'date' ? 'numbers-and-punctuation' : 'default');
+    (field.kind === 'number'
+      ? 'decimal-pad'
+      : field.kind === 'date'
+        ? 'numbers-and-punctuation'
+        : 'default');
 
   return (
     <TextInput
       testID={`field-${name}`}
       accessibilityLabel={options.label || name}
-      style={[styles.text, options.multiline ? styles.multiline : null, hasError ? styles.errorBorder : null]}
+      style={[
+        styles.text,
+        options.multiline ? styles.multiline : null,
+        hasError ? styles.errorBorder : null,
+      ]}
       value={text}
       onChangeText={change}
-      placeholder={options.placeholder ?? (field.kind === 'date' ? (options.dateFormat ?? DEFAULT_DATE_FORMAT) : undefined)}
+      placeholder={
+        options.placeholder ??
+        (field.kind === 'date' ? (options.dateFormat ?? DEFAULT_DATE_FORMAT) : undefined)
+      }
       placeholderTextColor="#989898"
       keyboardType={keyboardType}
       secureTextEntry={options.secure}
@@ -111,7 +122,9 @@ export function ChoiceEntry({ name, field, value, onChange, hasError }: InputPro
   const code = value === null || value === undefined ? '' : String(value);
   const chosen = code !== '' && Object.hasOwn(choices, code) ? choices[code] : null;
   const entries: [string, string][] = [
-    ...(options.emptyChoiceLabel !== undefined ? [['', options.emptyChoiceLabel] as [string, string]] : []),
+    ...(options.emptyChoiceLabel !== undefined
+      ? [['', options.emptyChoiceLabel] as [string, string]]
+      : []),
     ...Object.entries(choices),
   ];
   const pick = (next: string) => {
@@ -143,7 +156,9 @@ export function ChoiceEntry({ name, field, value, onChange, hasError }: InputPro
               style={styles.listItem}
               onPress={() => pick(choiceCode)}
             >
-              <Text style={choiceCode === code ? styles.listItemChosen : styles.choiceText}>{label}</Text>
+              <Text style={choiceCode === code ? styles.listItemChosen : styles.choiceText}>
+                {label}
+              </Text>
             </TouchableOpacity>
           ))}
         </View>

@@ -7,7 +7,12 @@ describe('readField', () => {
     ['text', field.text(), 'Ann', { ok: true, value: 'Ann' }],
     ['blank text, required', field.text(), '   ', { ok: false, problem: { kind: 'required' } }],
     ['blank text, optional', field.optional(field.text()), '', { ok: true, value: null }],
-    ['missing text, required', field.text(), undefined, { ok: false, problem: { kind: 'required' } }],
+    [
+      'missing text, required',
+      field.text(),
+      undefined,
+      { ok: false, problem: { kind: 'required' } },
+    ],
     ['number typed', field.number(), ' 12.5 ', { ok: true, value: 12.5 }],
     ['number with a comma', field.number(), '1,5', { ok: true, value: 1.5 }],
     ['number held', field.number(), 3, { ok: true, value: 3 }],
@@ -18,22 +23,55 @@ describe('readField', () => {
     ['yes/no ticked', field.yesNo(), true, { ok: true, value: true }],
     ['date held', field.date(), day, { ok: true, value: day }],
     ['date typed', field.date(), '03/04/2020', { ok: true, value: day }],
-    ['date typed in its format', field.date({ dateFormat: 'DD.MM.YYYY' }), '4.3.2020', { ok: true, value: day }],
+    [
+      'date typed in its format',
+      field.date({ dateFormat: 'DD.MM.YYYY' }),
+      '4.3.2020',
+      { ok: true, value: day },
+    ],
     ['impossible date', field.date(), '02/30/2020', { ok: false, problem: { kind: 'invalid' } }],
-    ['invalid Date', field.date(), new Date(Number.NaN), { ok: false, problem: { kind: 'invalid' } }],
+    [
+      'invalid Date',
+      field.date(),
+      new Date(Number.NaN),
+      { ok: false, problem: { kind: 'invalid' } },
+    ],
     ['date missing, optional', field.optional(field.date()), null, { ok: true, value: null }],
     ['choice', field.choice({ DZ: 'Algeria' }), 'DZ', { ok: true, value: 'DZ' }],
-    ['empty choice', field.choice({ DZ: 'Algeria' }), '', { ok: false, problem: { kind: 'required' } }],
-    ['unknown choice', field.choice({ DZ: 'Algeria' }), 'FR', { ok: false, problem: { kind: 'required' } }],
-    ['inherited key is no choice', field.choice({ DZ: 'Algeria' }), 'toString', { ok: false, problem: { kind: 'required' } }],
-    ['optional unknown choice', field.optional(field.choice({ DZ: 'Algeria' })), 'FR', { ok: true, value: null }],
+    [
+      'empty choice',
+      field.choice({ DZ: 'Algeria' }),
+      '',
+      { ok: false, problem: { kind: 'required' } },
+    ],
+    [
+      'unknown choice',
+      field.choice({ DZ: 'Algeria' }),
+      'FR',
+      { ok: false, problem: { kind: 'required' } },
+    ],
+    [
+      'inherited key is no choice',
+      field.choice({ DZ: 'Algeria' }),
+      'toString',
+      { ok: false, problem: { kind: 'required' } },
+    ],
+    [
+      'optional unknown choice',
+      field.optional(field.choice({ DZ: 'Algeria' })),
+      'FR',
+      { ok: true, value: null },
+    ],
   ])('%s', (_name, spec, raw, expected) => {
     expect(readField(spec, raw)).toEqual(expected);
   });
 
   it('applies refinements to non-empty values only, with their message', () => {
     const even = field.optional(field.refine(field.number(), (n) => n % 2 === 0, 'Even please'));
-    expect(readField(even, '3')).toEqual({ ok: false, problem: { kind: 'invalid', error: 'Even please' } });
+    expect(readField(even, '3')).toEqual({
+      ok: false,
+      problem: { kind: 'invalid', error: 'Even please' },
+    });
     expect(readField(even, '4')).toEqual({ ok: true, value: 4 });
     expect(readField(even, '')).toEqual({ ok: true, value: null });
   });

@@ -36,7 +36,8 @@ export function parseDate(text: string, format: string = DEFAULT_DATE_FORMAT): D
   const day = at('DD');
   if (parts[tokens.indexOf('YYYY')].length !== 4) return null;
   const date = new Date(year, month - 1, day);
-  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  const real =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   return real ? date : null;
 }
 
@@ -81,7 +82,9 @@ function parse(field: AnyField, raw: DraftValue): unknown {
 export function readField(field: AnyField, raw: DraftValue): FieldRead {
   const value = parse(field, raw);
   if (value === undefined) {
-    return field.optional ? { ok: true, value: null } : { ok: false, problem: { kind: 'required' } };
+    return field.optional
+      ? { ok: true, value: null }
+      : { ok: false, problem: { kind: 'required' } };
   }
   if (value === null) return { ok: false, problem: { kind: 'invalid' } };
   for (const refinement of field.refinements) {

@@ -37,12 +37,17 @@ function signIn(who: Who) {
   store.dispatch({ type: AUTH_LOGOUT });
   if (who === 'guest') return;
   store.dispatch({ type: AUTH_LOGIN_SUCCESS, payload: { token: 'token', ttl: 3600 } });
-  store.dispatch({ type: FETCH_PROFILE_SUCCESS, payload: { user_id: 4, user_type: who === 'vendor' ? 'V' : 'C' } });
+  store.dispatch({
+    type: FETCH_PROFILE_SUCCESS,
+    payload: { user_id: 4, user_type: who === 'vendor' ? 'V' : 'C' },
+  });
 }
 
 /** Every opener call since the last reset, as [opener, ...arguments]. */
 function opened(): unknown[][] {
-  return Object.entries(openers).flatMap(([name, mock]) => mock.mock.calls.map((args) => [name, ...args]));
+  return Object.entries(openers).flatMap(([name, mock]) =>
+    mock.mock.calls.map((args) => [name, ...args]),
+  );
 }
 
 let canOpen: jest.SpyInstance;
@@ -69,20 +74,58 @@ describe('links that open a screen, for every user', () => {
     [
       'a page',
       'index.php?dispatch=pages.view&page_id=5',
-      [['showPage', SCREEN, { title: 'About us', uri: `${siteUrl}index.php?dispatch=pages.view&page_id=5&s_layout=${layoutId}` }]],
+      [
+        [
+          'showPage',
+          SCREEN,
+          {
+            title: 'About us',
+            uri: `${siteUrl}index.php?dispatch=pages.view&page_id=5&s_layout=${layoutId}`,
+          },
+        ],
+      ],
     ],
     [
       'a page without "?"',
       'dispatch=pages.view&page_id=5',
-      [['showPage', SCREEN, { title: 'About us', uri: `${siteUrl}index.php?dispatch=pages.view&page_id=5&s_layout=${layoutId}` }]],
+      [
+        [
+          'showPage',
+          SCREEN,
+          {
+            title: 'About us',
+            uri: `${siteUrl}index.php?dispatch=pages.view&page_id=5&s_layout=${layoutId}`,
+          },
+        ],
+      ],
     ],
     ['the cart tab', 'index.php?dispatch=cart.content', [['selectTab', 'cart']]],
-    ['a product', 'index.php?dispatch=products.view&product_id=12', [['pushProductDetail', SCREEN, { pid: '12', payload }]]],
-    ['a category', 'index.php?dispatch=categories.view&category_id=44', [['pushCategory', SCREEN, { categoryId: '44' }]]],
-    ['a vendor storefront', 'index.php?dispatch=companies.products&company_id=7', [['showModalVendor', { companyId: '7' }]]],
-    ['a vendor detail', 'index.php?dispatch=companies.view&company_id=7', [['showModalVendorDetail', { vendorId: '7' }]]],
+    [
+      'a product',
+      'index.php?dispatch=products.view&product_id=12',
+      [['pushProductDetail', SCREEN, { pid: '12', payload }]],
+    ],
+    [
+      'a category',
+      'index.php?dispatch=categories.view&category_id=44',
+      [['pushCategory', SCREEN, { categoryId: '44' }]],
+    ],
+    [
+      'a vendor storefront',
+      'index.php?dispatch=companies.products&company_id=7',
+      [['showModalVendor', { companyId: '7' }]],
+    ],
+    [
+      'a vendor detail',
+      'index.php?dispatch=companies.view&company_id=7',
+      [['showModalVendorDetail', { vendorId: '7' }]],
+    ],
     ['the home tab', 'home/', [['selectTab', 'home']]],
-    ['the first dispatch wins', '?dispatch=cart.content&dispatch=products.view&product_id=1', [['selectTab', 'cart']]],
+    [
+      'the first dispatch wins',
+      '?dispatch=cart.content&dispatch=products.view&product_id=1',
+      [['selectTab', 'cart']],
+    ],
     [
       'a shop address naming a product opens the product, not the browser',
       'https://shop.example/index.php?dispatch=products.view&product_id=12',
@@ -115,7 +158,10 @@ test.each([
 });
 
 test('the page id is encoded into the page address', () => {
-  registerDrawerDeepLinks({ link: 'dispatch=pages.view&page_id=5%26s_layout%3D1%23x', payload: { title: 'T' } }, SCREEN);
+  registerDrawerDeepLinks(
+    { link: 'dispatch=pages.view&page_id=5%26s_layout%3D1%23x', payload: { title: 'T' } },
+    SCREEN,
+  );
   expect(openers.showPage).toHaveBeenCalledWith(SCREEN, {
     title: 'T',
     uri: `${siteUrl}index.php?dispatch=pages.view&page_id=5%26s_layout%3D1%23x&s_layout=${layoutId}`,
@@ -149,11 +195,43 @@ describe('vendor-panel links', () => {
 describe('account links, for a signed-in user', () => {
   test.each<[string, unknown[][]]>([
     ['dispatch=profiles.update', [['pushProfileEdit', SCREEN, {}]]],
-    ['index.php?dispatch=orders.details&order_id=9', [['pushOrderDetail', SCREEN, { orderId: '9' }]]],
+    [
+      'index.php?dispatch=orders.details&order_id=9',
+      [['pushOrderDetail', SCREEN, { orderId: '9' }]],
+    ],
     ['dispatch=orders.details', []],
     [
       'dispatch=orders.search',
-      [['pushOrders', SCREEN, 'Orders', ['2', '3', 'R', 'O', 'H', 'A', 'P', 'J', 'G', 'E', 'B', 'D', 'C', 'K', 'S', 'U', 'W', 'L', 'M', 'Q', 'I']]],
+      [
+        [
+          'pushOrders',
+          SCREEN,
+          'Orders',
+          [
+            '2',
+            '3',
+            'R',
+            'O',
+            'H',
+            'A',
+            'P',
+            'J',
+            'G',
+            'E',
+            'B',
+            'D',
+            'C',
+            'K',
+            'S',
+            'U',
+            'W',
+            'L',
+            'M',
+            'Q',
+            'I',
+          ],
+        ],
+      ],
     ],
   ])('%s', (link, expected) => {
     signIn('customer');
@@ -181,13 +259,16 @@ describe('account links, for a signed-in user', () => {
 });
 
 describe('web addresses', () => {
-  test.each([['http://example.com/a'], ['https://example.com/b?x=1']])('%s opens after the check', async (link) => {
-    registerDrawerDeepLinks({ link, payload: {} }, SCREEN);
-    await flush();
-    expect(canOpen).toHaveBeenCalledWith(link);
-    expect(openURL).toHaveBeenCalledWith(link);
-    expect(alert).not.toHaveBeenCalled();
-  });
+  test.each([['http://example.com/a'], ['https://example.com/b?x=1']])(
+    '%s opens after the check',
+    async (link) => {
+      registerDrawerDeepLinks({ link, payload: {} }, SCREEN);
+      await flush();
+      expect(canOpen).toHaveBeenCalledWith(link);
+      expect(openURL).toHaveBeenCalledWith(link);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['the system cannot open it', () => canOpen.mockResolvedValue(false)],
@@ -206,7 +287,11 @@ test('a refused navigation move does not escape the router', async () => {
   openers.pushCategory.mockImplementation(() => {
     throw new Error('cannot');
   });
-  expect(() => registerDrawerDeepLinks({ link: 'dispatch=companies.products&company_id=1' }, SCREEN)).not.toThrow();
-  expect(() => registerDrawerDeepLinks({ link: 'dispatch=categories.view&category_id=1' }, SCREEN)).not.toThrow();
+  expect(() =>
+    registerDrawerDeepLinks({ link: 'dispatch=companies.products&company_id=1' }, SCREEN),
+  ).not.toThrow();
+  expect(() =>
+    registerDrawerDeepLinks({ link: 'dispatch=categories.view&category_id=1' }, SCREEN),
+  ).not.toThrow();
   await flush();
 });

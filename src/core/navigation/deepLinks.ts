@@ -18,7 +18,29 @@ export interface DeepLink {
 
 // The statuses of the profile tab's "see all" tile: an order-search link opens the same list,
 // since a list without statuses would always be empty.
-const ALL_ORDER_STATUSES = ['2', '3', 'R', 'O', 'H', 'A', 'P', 'J', 'G', 'E', 'B', 'D', 'C', 'K', 'S', 'U', 'W', 'L', 'M', 'Q', 'I'];
+const ALL_ORDER_STATUSES = [
+  '2',
+  '3',
+  'R',
+  'O',
+  'H',
+  'A',
+  'P',
+  'J',
+  'G',
+  'E',
+  'B',
+  'D',
+  'C',
+  'K',
+  'S',
+  'U',
+  'W',
+  'L',
+  'M',
+  'Q',
+  'I',
+];
 
 function idOf(params: QueryParams, key: string): string | null {
   const value = params[key];
@@ -42,13 +64,22 @@ function openWebAddress(address: string): void {
     .canOpenURL(address)
     .then((supported) => (supported ? linking.openURL(address) : cannotHandle()))
     .catch((error: unknown) => {
-      logger.warn('Link: could not open a web address', error instanceof Error ? error.message : error);
+      logger.warn(
+        'Link: could not open a web address',
+        error instanceof Error ? error.message : error,
+      );
       cannotHandle();
     });
 }
 
 /** The first form that matches the link; forms after it are not tried. */
-function followLink(link: string, params: QueryParams, payload: DeepLink['payload'], componentId: string, isVendor: boolean) {
+function followLink(
+  link: string,
+  params: QueryParams,
+  payload: DeepLink['payload'],
+  componentId: string,
+  isVendor: boolean,
+) {
   const dispatch = params.dispatch;
   const pageId = idOf(params, 'page_id');
   const productId = idOf(params, 'product_id');
@@ -61,7 +92,9 @@ function followLink(link: string, params: QueryParams, payload: DeepLink['payloa
   } else if (dispatch === 'cart.content') {
     open('the cart tab', () => nav.selectTab('cart'));
   } else if (dispatch === 'products.view' && productId) {
-    open('a product', () => nav.pushProductDetail(componentId, { pid: productId, payload: payload ?? undefined }));
+    open('a product', () =>
+      nav.pushProductDetail(componentId, { pid: productId, payload: payload ?? undefined }),
+    );
   } else if (dispatch === 'categories.view' && categoryId) {
     open('a category', () => nav.pushCategory(componentId, { categoryId }));
   } else if (dispatch === 'companies.products' && companyId) {

@@ -4,7 +4,15 @@ import { act, render } from '@testing-library/react-native';
 import { emit } from './adapter/events';
 import { useBottomTabSelected, useComponentDidAppear, useNavigationButtonPress } from './hooks';
 
-function Probe({ onClose, onAppear, onTab }: { onClose: () => void; onAppear: () => void; onTab: () => void }) {
+function Probe({
+  onClose,
+  onAppear,
+  onTab,
+}: {
+  onClose: () => void;
+  onAppear: () => void;
+  onTab: () => void;
+}) {
   useNavigationButtonPress('screen-1', 'close', onClose);
   useComponentDidAppear('screen-1', onAppear);
   useBottomTabSelected(onTab);

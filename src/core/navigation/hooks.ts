@@ -13,7 +13,11 @@ function useLatest<T>(value: T) {
 }
 
 /** Calls `handler` when the top-bar button `buttonId` of the screen `componentId` is pressed. */
-export function useNavigationButtonPress(componentId: string, buttonId: string, handler: () => void): void {
+export function useNavigationButtonPress(
+  componentId: string,
+  buttonId: string,
+  handler: () => void,
+): void {
   const latest = useLatest(handler);
   useEffect(() => {
     const subscription = events.registerNavigationButtonPressed((event) => {

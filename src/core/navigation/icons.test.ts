@@ -5,9 +5,27 @@ test('prepareIcons fills the shared record in place with the 13 icons', async ()
   const result = await prepareIcons();
   expect(result).toBe(held);
   expect(Object.keys(iconsMap).sort()).toEqual(
-    ['add', 'close', 'create', 'delete', 'favorite', 'home', 'keyboard-arrow-right', 'menu', 'more-horiz', 'person', 'search', 'share', 'shopping-cart'].sort(),
+    [
+      'add',
+      'close',
+      'create',
+      'delete',
+      'favorite',
+      'home',
+      'keyboard-arrow-right',
+      'menu',
+      'more-horiz',
+      'person',
+      'search',
+      'share',
+      'shopping-cart',
+    ].sort(),
   );
   for (const [name, image] of Object.entries(iconsMap)) {
-    expect(image).toMatchObject({ name, color: '#989898', size: name === 'keyboard-arrow-right' ? 40 : 30 });
+    expect(image).toMatchObject({
+      name,
+      color: '#989898',
+      size: name === 'keyboard-arrow-right' ? 40 : 30,
+    });
   }
 });

@@ -50,7 +50,13 @@ test('startApp waits for app-launched, then runs each step after the one before,
 
   emit('appLaunched', undefined);
   await settle();
-  expect(steps).toEqual(['initApp started', 'initApp done', 'prepareIcons started', 'prepareIcons done', 'root set']);
+  expect(steps).toEqual([
+    'initApp started',
+    'initApp done',
+    'prepareIcons started',
+    'prepareIcons done',
+    'root set',
+  ]);
 
   // The platform recreated the window: the whole road runs again.
   emit('appLaunched', undefined);

@@ -47,48 +47,312 @@ const H = HOME_SCREEN;
 const inputsOf = { category: { category_id: 5 } };
 
 // opener call, screen, inputs the screen gets, presentation, top-bar title (undefined: none set)
-const openers: [string, () => Promise<string>, string, object, Presentation, string | undefined][] = [
-  ['pushCategory', () => nav.pushCategory(H, { categoryId: '7' }), 'Categories', { categoryId: '7' }, 'push', undefined],
-  ['pushSpecial', () => nav.pushSpecial(H, inputsOf), 'Special', inputsOf, 'push', undefined],
-  ['showModalVendorDetail', () => nav.showModalVendorDetail({ vendorId: 3 }), 'VendorDetail', { vendorId: 3 }, 'modal', undefined],
-  ['showModalVendor', () => nav.showModalVendor({ companyId: 3, company: 'Acme' }), 'Vendor', { companyId: 3, company: 'Acme' }, 'modal', 'Acme'],
-  ['showModalVendor without company', () => nav.showModalVendor({ companyId: 3 }), 'Vendor', { companyId: 3 }, 'modal', ''],
-  ['showLogin', () => nav.showLogin(), 'Login', {}, 'modal', undefined],
-  ['pushRegistration', () => nav.pushRegistration(H, { a: 1 }), 'Registration', { a: 1 }, 'push', undefined],
-  ['showRegistration', () => nav.showRegistration({ a: 1 }), 'Registration', { a: 1 }, 'modal', undefined],
-  ['pushProductDetail', () => nav.pushProductDetail(H, { pid: '12' }), 'ProductDetail', { pid: '12' }, 'push', undefined],
-  ['pushWriteReview', () => nav.pushWriteReview(H, { activeDiscussion: { posts: [] }, discussionType: 'P', discussionId: 12 }), 'WriteReview', { activeDiscussion: { posts: [] }, discussionType: 'P', discussionId: 12 }, 'push', undefined],
-  ['showPage', () => nav.showPage('ignored', { uri: 'https://x/', title: 'About' }), 'Page', { uri: 'https://x/', title: 'About' }, 'modal', 'About'],
-  ['showPage without title', () => nav.showPage('ignored', { uri: 'https://x/' }), 'Page', { uri: 'https://x/' }, 'modal', ''],
-  ['showGallery', () => nav.showGallery({ images: ['a.png'], activeIndex: 0 }), 'Gallery', { images: ['a.png'], activeIndex: 0 }, 'overlay', undefined],
-  ['showCheckoutDelivery', () => nav.showCheckoutDelivery({ newProducts: [], cart: { amount: 0, products: {} } }), 'CheckoutDelivery', { newProducts: [], cart: { amount: 0, products: {} } }, 'modal', undefined],
-  ['pushCheckoutAuth', () => nav.pushCheckoutAuth(H, { newProducts: [], cart: { amount: 0, products: {} } }), 'CheckoutAuth', { newProducts: [], cart: { amount: 0, products: {} } }, 'push', undefined],
-  ['pushCheckoutShipping', () => nav.pushCheckoutShipping(H, { a: 1 }), 'CheckoutShipping', { a: 1 }, 'push', undefined],
-  ['pushCheckoutPayment', () => nav.pushCheckoutPayment(H, { cart: { amount: 1, products: {} }, shipping_id: { 0: 1 } }), 'CheckoutPayment', { cart: { amount: 1, products: {} }, shipping_id: { 0: 1 } }, 'push', undefined],
-  ['pushCheckoutComplete', () => nav.pushCheckoutComplete(H, { orderId: 9 }), 'CheckoutComplete', { orderId: 9 }, 'push', undefined],
-  ['pushPaymentDetail', () => nav.pushPaymentDetail(H, 9, { order_id: 9 }, { REMOTE_STATUS_CODE: 2 }, { email: 'e' }), 'PaymentDetail', { orderId: 9, orderInfo: { order_id: 9 }, paymentDetail: { REMOTE_STATUS_CODE: 2 }, profile: { email: 'e' } }, 'push', undefined],
-  ['pushSettlementsCompleteWebView', () => nav.pushSettlementsCompleteWebView(H, { title: 'Pay', url: 'u' }), 'SettlementsCompleteWebView', { title: 'Pay', url: 'u' }, 'push', 'Pay'],
-  ['showDiscussion', () => nav.showDiscussion(), 'Discussion', {}, 'modal', undefined],
-  ['pushProfileEdit', () => nav.pushProfileEdit(H), 'ProfileEdit', {}, 'push', 'Profil'],
-  ['pushOrders', () => nav.pushOrders(H, 'Orders', ['P', 'C'], { status: 'P' }), 'Orders', { tab: ['P', 'C'], params: { status: 'P' } }, 'push', 'COMMANDES'],
-  ['pushOrders without title key', () => nav.pushOrders(H), 'Orders', { tab: undefined, params: {} }, 'push', ''],
-  ['pushOrderDetail', () => nav.pushOrderDetail(H, { orderId: '4' }), 'OrderDetail', { orderId: '4' }, 'push', undefined],
-  ['pushVendorManageOrders', () => nav.pushVendorManageOrders(H), 'VendorManageOrders', {}, 'push', undefined],
-  ['pushLanguageSelection', () => nav.pushLanguageSelection(H), 'LanguageSelection', {}, 'push', 'Choisir la langue'],
-  ['pushCurrencySelection', () => nav.pushCurrencySelection(H), 'CurrencySelection', {}, 'push', 'Devise'],
-  ['pushVendorManageOrderDetail', () => nav.pushVendorManageOrderDetail(H, { orderId: 4 }), 'VendorManageOrderDetail', { orderId: 4 }, 'push', undefined],
-  ['pushVendorManageProducts', () => nav.pushVendorManageProducts(H), 'VendorManageProducts', {}, 'push', undefined],
-  ['pushVendorManageEditProduct', () => nav.pushVendorManageEditProduct(H, { title: 'Shoe', productId: 1 }), 'VendorManageEditProduct', { title: 'Shoe', productId: 1 }, 'push', 'Shoe'],
-  ['setStackVendorManageEditProduct', () => nav.setStackVendorManageEditProduct(H), 'VendorManageEditProduct', {}, 'stackRoot', ''],
-  ['showVendorManageCategoriesPicker', () => nav.showVendorManageCategoriesPicker({ title: 'CATEGORIES', parent: 0 }), 'VendorManageCategoriesPicker', { title: 'CATEGORIES', parent: 0 }, 'modal', 'CATEGORIES'],
-  ['pushVendorManageCategoriesPicker', () => nav.pushVendorManageCategoriesPicker(H, { parent: 3 }), 'VendorManageCategoriesPicker', { parent: 3 }, 'push', ''],
-  ['pushVendorManageAddProductStep1', () => nav.pushVendorManageAddProductStep1(H), 'VendorManageAddProductStep1', {}, 'push', 'Choisir les photos du produit'],
-  ['showImagePicker', () => nav.showImagePicker(), 'ImagePicker', {}, 'modal', 'Choisir les photos du produit'],
-  ['pushVendorManageAddProductStep2', () => nav.pushVendorManageAddProductStep2(H, { title: '' }), 'VendorManageAddProductStep2', { title: '' }, 'push', 'Saisir le nom'],
-  ['pushVendorManageAddProductStep3', () => nav.pushVendorManageAddProductStep3(H, { title: 'Price' }), 'VendorManageAddProductStep3', { title: 'Price' }, 'push', 'Price'],
-  ['pushVendorManagePricingInventory', () => nav.pushVendorManagePricingInventory(H), 'VendorManagePricingInventory', {}, 'push', 'Prix / stock'],
-  ['pushVendorManageShippingProperties', () => nav.pushVendorManageShippingProperties(H), 'VendorManageShippingProperties', {}, 'push', "Propriétés d'expédition"],
-];
+const openers: [string, () => Promise<string>, string, object, Presentation, string | undefined][] =
+  [
+    [
+      'pushCategory',
+      () => nav.pushCategory(H, { categoryId: '7' }),
+      'Categories',
+      { categoryId: '7' },
+      'push',
+      undefined,
+    ],
+    ['pushSpecial', () => nav.pushSpecial(H, inputsOf), 'Special', inputsOf, 'push', undefined],
+    [
+      'showModalVendorDetail',
+      () => nav.showModalVendorDetail({ vendorId: 3 }),
+      'VendorDetail',
+      { vendorId: 3 },
+      'modal',
+      undefined,
+    ],
+    [
+      'showModalVendor',
+      () => nav.showModalVendor({ companyId: 3, company: 'Acme' }),
+      'Vendor',
+      { companyId: 3, company: 'Acme' },
+      'modal',
+      'Acme',
+    ],
+    [
+      'showModalVendor without company',
+      () => nav.showModalVendor({ companyId: 3 }),
+      'Vendor',
+      { companyId: 3 },
+      'modal',
+      '',
+    ],
+    ['showLogin', () => nav.showLogin(), 'Login', {}, 'modal', undefined],
+    [
+      'pushRegistration',
+      () => nav.pushRegistration(H, { a: 1 }),
+      'Registration',
+      { a: 1 },
+      'push',
+      undefined,
+    ],
+    [
+      'showRegistration',
+      () => nav.showRegistration({ a: 1 }),
+      'Registration',
+      { a: 1 },
+      'modal',
+      undefined,
+    ],
+    [
+      'pushProductDetail',
+      () => nav.pushProductDetail(H, { pid: '12' }),
+      'ProductDetail',
+      { pid: '12' },
+      'push',
+      undefined,
+    ],
+    [
+      'pushWriteReview',
+      () =>
+        nav.pushWriteReview(H, {
+          activeDiscussion: { posts: [] },
+          discussionType: 'P',
+          discussionId: 12,
+        }),
+      'WriteReview',
+      { activeDiscussion: { posts: [] }, discussionType: 'P', discussionId: 12 },
+      'push',
+      undefined,
+    ],
+    [
+      'showPage',
+      () => nav.showPage('ignored', { uri: 'https://x/', title: 'About' }),
+      'Page',
+      { uri: 'https://x/', title: 'About' },
+      'modal',
+      'About',
+    ],
+    [
+      'showPage without title',
+      () => nav.showPage('ignored', { uri: 'https://x/' }),
+      'Page',
+      { uri: 'https://x/' },
+      'modal',
+      '',
+    ],
+    [
+      'showGallery',
+      () => nav.showGallery({ images: ['a.png'], activeIndex: 0 }),
+      'Gallery',
+      { images: ['a.png'], activeIndex: 0 },
+      'overlay',
+      undefined,
+    ],
+    [
+      'showCheckoutDelivery',
+      () => nav.showCheckoutDelivery({ newProducts: [], cart: { amount: 0, products: {} } }),
+      'CheckoutDelivery',
+      { newProducts: [], cart: { amount: 0, products: {} } },
+      'modal',
+      undefined,
+    ],
+    [
+      'pushCheckoutAuth',
+      () => nav.pushCheckoutAuth(H, { newProducts: [], cart: { amount: 0, products: {} } }),
+      'CheckoutAuth',
+      { newProducts: [], cart: { amount: 0, products: {} } },
+      'push',
+      undefined,
+    ],
+    [
+      'pushCheckoutShipping',
+      () => nav.pushCheckoutShipping(H, { a: 1 }),
+      'CheckoutShipping',
+      { a: 1 },
+      'push',
+      undefined,
+    ],
+    [
+      'pushCheckoutPayment',
+      () =>
+        nav.pushCheckoutPayment(H, { cart: { amount: 1, products: {} }, shipping_id: { 0: 1 } }),
+      'CheckoutPayment',
+      { cart: { amount: 1, products: {} }, shipping_id: { 0: 1 } },
+      'push',
+      undefined,
+    ],
+    [
+      'pushCheckoutComplete',
+      () => nav.pushCheckoutComplete(H, { orderId: 9 }),
+      'CheckoutComplete',
+      { orderId: 9 },
+      'push',
+      undefined,
+    ],
+    [
+      'pushPaymentDetail',
+      () => nav.pushPaymentDetail(H, 9, { order_id: 9 }, { REMOTE_STATUS_CODE: 2 }, { email: 'e' }),
+      'PaymentDetail',
+      {
+        orderId: 9,
+        orderInfo: { order_id: 9 },
+        paymentDetail: { REMOTE_STATUS_CODE: 2 },
+        profile: { email: 'e' },
+      },
+      'push',
+      undefined,
+    ],
+    [
+      'pushSettlementsCompleteWebView',
+      () => nav.pushSettlementsCompleteWebView(H, { title: 'Pay', url: 'u' }),
+      'SettlementsCompleteWebView',
+      { title: 'Pay', url: 'u' },
+      'push',
+      'Pay',
+    ],
+    ['showDiscussion', () => nav.showDiscussion(), 'Discussion', {}, 'modal', undefined],
+    ['pushProfileEdit', () => nav.pushProfileEdit(H), 'ProfileEdit', {}, 'push', 'Profil'],
+    [
+      'pushOrders',
+      () => nav.pushOrders(H, 'Orders', ['P', 'C'], { status: 'P' }),
+      'Orders',
+      { tab: ['P', 'C'], params: { status: 'P' } },
+      'push',
+      'COMMANDES',
+    ],
+    [
+      'pushOrders without title key',
+      () => nav.pushOrders(H),
+      'Orders',
+      { tab: undefined, params: {} },
+      'push',
+      '',
+    ],
+    [
+      'pushOrderDetail',
+      () => nav.pushOrderDetail(H, { orderId: '4' }),
+      'OrderDetail',
+      { orderId: '4' },
+      'push',
+      undefined,
+    ],
+    [
+      'pushVendorManageOrders',
+      () => nav.pushVendorManageOrders(H),
+      'VendorManageOrders',
+      {},
+      'push',
+      undefined,
+    ],
+    [
+      'pushLanguageSelection',
+      () => nav.pushLanguageSelection(H),
+      'LanguageSelection',
+      {},
+      'push',
+      'Choisir la langue',
+    ],
+    [
+      'pushCurrencySelection',
+      () => nav.pushCurrencySelection(H),
+      'CurrencySelection',
+      {},
+      'push',
+      'Devise',
+    ],
+    [
+      'pushVendorManageOrderDetail',
+      () => nav.pushVendorManageOrderDetail(H, { orderId: 4 }),
+      'VendorManageOrderDetail',
+      { orderId: 4 },
+      'push',
+      undefined,
+    ],
+    [
+      'pushVendorManageProducts',
+      () => nav.pushVendorManageProducts(H),
+      'VendorManageProducts',
+      {},
+      'push',
+      undefined,
+    ],
+    [
+      'pushVendorManageEditProduct',
+      () => nav.pushVendorManageEditProduct(H, { title: 'Shoe', productId: 1 }),
+      'VendorManageEditProduct',
+      { title: 'Shoe', productId: 1 },
+      'push',
+      'Shoe',
+    ],
+    [
+      'setStackVendorManageEditProduct',
+      () => nav.setStackVendorManageEditProduct(H),
+      'VendorManageEditProduct',
+      {},
+      'stackRoot',
+      '',
+    ],
+    [
+      'showVendorManageCategoriesPicker',
+      () => nav.showVendorManageCategoriesPicker({ title: 'CATEGORIES', parent: 0 }),
+      'VendorManageCategoriesPicker',
+      { title: 'CATEGORIES', parent: 0 },
+      'modal',
+      'CATEGORIES',
+    ],
+    [
+      'pushVendorManageCategoriesPicker',
+      () => nav.pushVendorManageCategoriesPicker(H, { parent: 3 }),
+      'VendorManageCategoriesPicker',
+      { parent: 3 },
+      'push',
+      '',
+    ],
+    [
+      'pushVendorManageAddProductStep1',
+      () => nav.pushVendorManageAddProductStep1(H),
+      'VendorManageAddProductStep1',
+      {},
+      'push',
+      'Choisir les photos du produit',
+    ],
+    [
+      'showImagePicker',
+      () => nav.showImagePicker(),
+      'ImagePicker',
+      {},
+      'modal',
+      'Choisir les photos du produit',
+    ],
+    [
+      'pushVendorManageAddProductStep2',
+      () => nav.pushVendorManageAddProductStep2(H, { title: '' }),
+      'VendorManageAddProductStep2',
+      { title: '' },
+      'push',
+      'Saisir le nom',
+    ],
+    [
+      'pushVendorManageAddProductStep3',
+      () => nav.pushVendorManageAddProductStep3(H, { title: 'Price' }),
+      'VendorManageAddProductStep3',
+      { title: 'Price' },
+      'push',
+      'Price',
+    ],
+    [
+      'pushVendorManagePricingInventory',
+      () => nav.pushVendorManagePricingInventory(H),
+      'VendorManagePricingInventory',
+      {},
+      'push',
+      'Prix / stock',
+    ],
+    [
+      'pushVendorManageShippingProperties',
+      () => nav.pushVendorManageShippingProperties(H),
+      'VendorManageShippingProperties',
+      {},
+      'push',
+      "Propriétés d'expédition",
+    ],
+  ];
 
 describe('openers', () => {
   test.each(openers)('%s', async (_label, open, name, inputs, presentation, title) => {
@@ -124,7 +388,6 @@ describe('openers', () => {
     expect(received.get(id)?.onRemove).toBe(inputs.onRemove);
     expect(optionsOf(id)?.overlay?.interceptTouchOutside).toBe(true);
   });
-
 });
 
 describe('root', () => {
@@ -139,7 +402,12 @@ describe('root', () => {
     ]);
     expect(shown.selectedTab).toBe(0);
     // Every tab root exists from the start, not only the selected one.
-    expect([...received.keys()].sort()).toEqual(['CART_SCREEN', 'HOME_SCREEN', 'PROFILE_SCREEN', 'SEARCH_SCREEN']);
+    expect([...received.keys()].sort()).toEqual([
+      'CART_SCREEN',
+      'HOME_SCREEN',
+      'PROFILE_SCREEN',
+      'SEARCH_SCREEN',
+    ]);
     const layout = rootLayout();
     expect(layout.bottomTabs.children.map((c) => c.options?.bottomTab?.icon)).toEqual([
       iconsMap.home,
@@ -277,7 +545,9 @@ describe('stacks and modals', () => {
       await nav.dismissAllModals();
     });
     expect(describeNavigation().modals).toEqual([]);
-    expect(describeNavigation().tabs[0].screens).toEqual([{ name: 'Layouts', componentId: HOME_SCREEN }]);
+    expect(describeNavigation().tabs[0].screens).toEqual([
+      { name: 'Layouts', componentId: HOME_SCREEN },
+    ]);
   });
 
   test('overlays show above everything until dismissed', async () => {
@@ -285,7 +555,11 @@ describe('stacks and modals', () => {
     let id = '';
     await act(async () => {
       await nav.showLogin();
-      id = await nav.showOverlay('Notification', { type: 'success', title: 'Success', text: 'Done' });
+      id = await nav.showOverlay('Notification', {
+        type: 'success',
+        title: 'Success',
+        text: 'Done',
+      });
     });
     expect(screen.getByText(`screen ${id}`)).toBeTruthy();
     expect(describeNavigation().modals).toHaveLength(1);
@@ -329,14 +603,19 @@ describe('mergeOptions', () => {
     });
     act(() => {
       nav.mergeOptions(CART_SCREEN, {
-        topBar: { title: { text: 'CART' }, rightButtons: [{ id: 'clearCart', icon: iconsMap.delete }] },
+        topBar: {
+          title: { text: 'CART' },
+          rightButtons: [{ id: 'clearCart', icon: iconsMap.delete }],
+        },
       });
     });
     fireEvent.press(screen.getByTestId('topBar.clearCart'));
     expect(pressed).toHaveBeenCalledWith({ componentId: CART_SCREEN, buttonId: 'clearCart' });
 
     // A merge keeps the title and replaces the button list whole.
-    act(() => nav.mergeOptions(CART_SCREEN, { topBar: { rightButtons: [{ id: 'more', text: 'More' }] } }));
+    act(() =>
+      nav.mergeOptions(CART_SCREEN, { topBar: { rightButtons: [{ id: 'more', text: 'More' }] } }),
+    );
     expect(optionsOf(CART_SCREEN)?.topBar).toEqual({
       title: { text: 'CART' },
       rightButtons: [{ id: 'more', text: 'More' }],
@@ -350,7 +629,9 @@ describe('mergeOptions', () => {
 
   test('the tab bar id selects a tab', async () => {
     mountApp();
-    await act(async () => nav.mergeOptions('BOTTOM_TABS_LAYOUT', { bottomTabs: { currentTabIndex: 3 } }));
+    await act(async () =>
+      nav.mergeOptions('BOTTOM_TABS_LAYOUT', { bottomTabs: { currentTabIndex: 3 } }),
+    );
     expect(describeNavigation().selectedTab).toBe(3);
   });
 });
@@ -385,7 +666,10 @@ describe('events', () => {
     await act(async () => {
       await nav.selectTab('profile');
     });
-    expect(appeared).toHaveBeenLastCalledWith({ componentId: PROFILE_SCREEN, componentName: 'Profile' });
+    expect(appeared).toHaveBeenLastCalledWith({
+      componentId: PROFILE_SCREEN,
+      componentName: 'Profile',
+    });
     await act(async () => {
       login = await nav.showLogin();
     });
@@ -393,7 +677,10 @@ describe('events', () => {
     await act(async () => {
       await nav.dismissModal(login);
     });
-    expect(appeared).toHaveBeenLastCalledWith({ componentId: PROFILE_SCREEN, componentName: 'Profile' });
+    expect(appeared).toHaveBeenLastCalledWith({
+      componentId: PROFILE_SCREEN,
+      componentName: 'Profile',
+    });
     subscription.remove();
   });
 

@@ -78,7 +78,11 @@ function setStackRoot<N extends ScreenName>(
 }
 
 /** Opens a modal holding a stack with the one screen; resolves with the screen's id. */
-function showModal<N extends ScreenName>(name: N, inputs?: ScreenInputs[N], options?: NavOptions): Promise<string> {
+function showModal<N extends ScreenName>(
+  name: N,
+  inputs?: ScreenInputs[N],
+  options?: NavOptions,
+): Promise<string> {
   return move(() => controller.showModal(name, inputs, options));
 }
 
@@ -95,7 +99,11 @@ function dismissAllModals(): Promise<void> {
  * Shows a screen above everything. Touches outside its content go through to the screens below
  * unless `options.overlay.interceptTouchOutside` is true.
  */
-function showOverlay<N extends ScreenName>(name: N, inputs?: ScreenInputs[N], options?: NavOptions): Promise<string> {
+function showOverlay<N extends ScreenName>(
+  name: N,
+  inputs?: ScreenInputs[N],
+  options?: NavOptions,
+): Promise<string> {
   return move(() => controller.showOverlay(name, inputs, options));
 }
 
@@ -114,7 +122,11 @@ function mergeOptions(id: string, options: NavOptions): void {
 /** Selects a tab by name: "home" 0, "search" 1, "cart" 2, "profile" 3; any other name 0. */
 function selectTab(name = 'home'): Promise<void> {
   // Own keys only: a name such as "constructor" is just another unknown name.
-  return move(() => controller.selectTab(Object.prototype.hasOwnProperty.call(TAB_INDEX, name) ? TAB_INDEX[name] : 0));
+  return move(() =>
+    controller.selectTab(
+      Object.prototype.hasOwnProperty.call(TAB_INDEX, name) ? TAB_INDEX[name] : 0,
+    ),
+  );
 }
 
 // --- root -------------------------------------------------------------------------------------
@@ -137,7 +149,13 @@ function applyDefaultOptions(): void {
 
 /** The four-tab root, with the icons of `iconsMap` and the tab texts translated now. */
 export function rootLayout(): RootLayout {
-  const tab = (stackId: string, screenId: string, name: ScreenName, icon: 'home' | 'search' | 'shopping-cart' | 'person', text: string) => ({
+  const tab = (
+    stackId: string,
+    screenId: string,
+    name: ScreenName,
+    icon: 'home' | 'search' | 'shopping-cart' | 'person',
+    text: string,
+  ) => ({
     id: stackId,
     root: { id: screenId, name },
     options: { bottomTab: { icon: iconsMap[icon], text: t(text), selectedIconColor: '#1928A1' } },
@@ -191,21 +209,29 @@ export const nav = {
   pushCategory: (id: string, inputs: Inputs<'Categories'>) => push(id, 'Categories', inputs),
   pushSpecial: (id: string, inputs: Inputs<'Special'>) => push(id, 'Special', inputs),
   showModalVendorDetail: (inputs: Inputs<'VendorDetail'>) => showModal('VendorDetail', inputs),
-  showModalVendor: (inputs: Inputs<'Vendor'>) => showModal('Vendor', inputs, titled(inputs?.company)),
+  showModalVendor: (inputs: Inputs<'Vendor'>) =>
+    showModal('Vendor', inputs, titled(inputs?.company)),
   showLogin: (inputs: Inputs<'Login'> = {}) => showModal('Login', inputs),
-  pushRegistration: (id: string, inputs: Inputs<'Registration'> = {}) => push(id, 'Registration', inputs),
+  pushRegistration: (id: string, inputs: Inputs<'Registration'> = {}) =>
+    push(id, 'Registration', inputs),
   showRegistration: (inputs: Inputs<'Registration'> = {}) => showModal('Registration', inputs),
-  pushProductDetail: (id: string, inputs: Inputs<'ProductDetail'>) => push(id, 'ProductDetail', inputs),
+  pushProductDetail: (id: string, inputs: Inputs<'ProductDetail'>) =>
+    push(id, 'ProductDetail', inputs),
   pushWriteReview: (id: string, inputs: Inputs<'WriteReview'>) => push(id, 'WriteReview', inputs),
   /** The caller's id is not used: the page opens in a modal of its own. */
   showPage: (_id: string, inputs: Inputs<'Page'>) => showModal('Page', inputs, givenTitle(inputs)),
   showGallery: (inputs: Inputs<'Gallery'> = {}) =>
     showOverlay('Gallery', inputs, { overlay: { interceptTouchOutside: true } }),
-  showCheckoutDelivery: (inputs: Inputs<'CheckoutDelivery'>) => showModal('CheckoutDelivery', inputs),
-  pushCheckoutAuth: (id: string, inputs: Inputs<'CheckoutAuth'>) => push(id, 'CheckoutAuth', inputs),
-  pushCheckoutShipping: (id: string, inputs: Inputs<'CheckoutShipping'> = {}) => push(id, 'CheckoutShipping', inputs),
-  pushCheckoutPayment: (id: string, inputs: Inputs<'CheckoutPayment'>) => push(id, 'CheckoutPayment', inputs),
-  pushCheckoutComplete: (id: string, inputs: Inputs<'CheckoutComplete'>) => push(id, 'CheckoutComplete', inputs),
+  showCheckoutDelivery: (inputs: Inputs<'CheckoutDelivery'>) =>
+    showModal('CheckoutDelivery', inputs),
+  pushCheckoutAuth: (id: string, inputs: Inputs<'CheckoutAuth'>) =>
+    push(id, 'CheckoutAuth', inputs),
+  pushCheckoutShipping: (id: string, inputs: Inputs<'CheckoutShipping'> = {}) =>
+    push(id, 'CheckoutShipping', inputs),
+  pushCheckoutPayment: (id: string, inputs: Inputs<'CheckoutPayment'>) =>
+    push(id, 'CheckoutPayment', inputs),
+  pushCheckoutComplete: (id: string, inputs: Inputs<'CheckoutComplete'>) =>
+    push(id, 'CheckoutComplete', inputs),
   pushPaymentDetail: (
     id: string,
     orderId: Inputs<'PaymentDetail'>['orderId'],
@@ -221,7 +247,8 @@ export const nav = {
   /** The order list, titled with the translated key upper-cased, showing the statuses in `tab`. */
   pushOrders: (id: string, titleKey?: string, tab?: string[], params: OpenInputs = {}) =>
     push(id, 'Orders', { tab, params }, titled(titleKey ? t(titleKey).toUpperCase() : '')),
-  pushOrderDetail: (id: string, inputs: Inputs<'OrderDetail'> = {}) => push(id, 'OrderDetail', inputs),
+  pushOrderDetail: (id: string, inputs: Inputs<'OrderDetail'> = {}) =>
+    push(id, 'OrderDetail', inputs),
   pushVendorManageOrders: (id: string, inputs: Inputs<'VendorManageOrders'> = {}) =>
     push(id, 'VendorManageOrders', inputs),
   pushLanguageSelection: (id: string, inputs: Inputs<'LanguageSelection'> = {}) =>
@@ -238,20 +265,40 @@ export const nav = {
     setStackRoot(id, 'VendorManageEditProduct', inputs, givenTitle(inputs)),
   showVendorManageCategoriesPicker: (inputs: Inputs<'VendorManageCategoriesPicker'> = {}) =>
     showModal('VendorManageCategoriesPicker', inputs, givenTitle(inputs)),
-  pushVendorManageCategoriesPicker: (id: string, inputs: Inputs<'VendorManageCategoriesPicker'> = {}) =>
-    push(id, 'VendorManageCategoriesPicker', inputs, givenTitle(inputs)),
-  pushVendorManageAddProductStep1: (id: string, inputs: Inputs<'VendorManageAddProductStep1'> = {}) =>
+  pushVendorManageCategoriesPicker: (
+    id: string,
+    inputs: Inputs<'VendorManageCategoriesPicker'> = {},
+  ) => push(id, 'VendorManageCategoriesPicker', inputs, givenTitle(inputs)),
+  pushVendorManageAddProductStep1: (
+    id: string,
+    inputs: Inputs<'VendorManageAddProductStep1'> = {},
+  ) =>
     push(id, 'VendorManageAddProductStep1', inputs, givenTitle(inputs, t('Select product image'))),
   showImagePicker: (inputs: Inputs<'ImagePicker'> = {}) =>
     showModal('ImagePicker', inputs, titled(t('Select product image'))),
-  pushVendorManageAddProductStep2: (id: string, inputs: Inputs<'VendorManageAddProductStep2'> = {}) =>
-    push(id, 'VendorManageAddProductStep2', inputs, givenTitle(inputs, t('Enter the name'))),
-  pushVendorManageAddProductStep3: (id: string, inputs: Inputs<'VendorManageAddProductStep3'> = {}) =>
-    push(id, 'VendorManageAddProductStep3', inputs, givenTitle(inputs, t('Enter the price'))),
-  pushVendorManagePricingInventory: (id: string, inputs: Inputs<'VendorManagePricingInventory'> = {}) =>
+  pushVendorManageAddProductStep2: (
+    id: string,
+    inputs: Inputs<'VendorManageAddProductStep2'> = {},
+  ) => push(id, 'VendorManageAddProductStep2', inputs, givenTitle(inputs, t('Enter the name'))),
+  pushVendorManageAddProductStep3: (
+    id: string,
+    inputs: Inputs<'VendorManageAddProductStep3'> = {},
+  ) => push(id, 'VendorManageAddProductStep3', inputs, givenTitle(inputs, t('Enter the price'))),
+  pushVendorManagePricingInventory: (
+    id: string,
+    inputs: Inputs<'VendorManagePricingInventory'> = {},
+  ) =>
     push(id, 'VendorManagePricingInventory', inputs, givenTitle(inputs, t('Pricing / inventory'))),
-  pushVendorManageShippingProperties: (id: string, inputs: Inputs<'VendorManageShippingProperties'> = {}) =>
-    push(id, 'VendorManageShippingProperties', inputs, givenTitle(inputs, t('Shipping Properties'))),
+  pushVendorManageShippingProperties: (
+    id: string,
+    inputs: Inputs<'VendorManageShippingProperties'> = {},
+  ) =>
+    push(
+      id,
+      'VendorManageShippingProperties',
+      inputs,
+      givenTitle(inputs, t('Shipping Properties')),
+    ),
 };
 
 export type Nav = typeof nav;

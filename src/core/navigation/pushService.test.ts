@@ -15,7 +15,8 @@ jest.mock('./nav', () => ({
 const mock = mockApi();
 const openers = nav as unknown as Record<string, jest.Mock>;
 
-const registrations = () => sentRequests(mock).filter((request) => request.url === '/sra_notifications');
+const registrations = () =>
+  sentRequests(mock).filter((request) => request.url === '/sra_notifications');
 
 const notification = (data?: Record<string, unknown> | null): PushNotification => ({
   payload: { title: 'Sale', body: 'Now on', data },
@@ -52,7 +53,12 @@ describe('Init', () => {
     expect(registrations()).toHaveLength(1);
     expect(registrations()[0]).toMatchObject({
       method: 'POST',
-      data: { token: 'token-1', platform: expect.any(String), locale: settings.selectedLanguage.langCode, device_id: '18f3a2b4c5d' },
+      data: {
+        token: 'token-1',
+        platform: expect.any(String),
+        locale: settings.selectedLanguage.langCode,
+        device_id: '18f3a2b4c5d',
+      },
     });
     expect(store.getState().auth.deviceToken).toBe('token-1');
 
@@ -67,14 +73,18 @@ describe('Init', () => {
 
     messagingDriver.setToken('rotated');
     await pushService.Init();
-    expect(registrations().map((request) => (request.data as { token: string }).token)).toEqual(['rotated']);
+    expect(registrations().map((request) => (request.data as { token: string }).token)).toEqual([
+      'rotated',
+    ]);
   });
 
   test('after a sign-out the token is registered again, with no device id', async () => {
     await pushService.Init();
     store.dispatch({ type: AUTH_LOGOUT });
     await pushService.Init();
-    expect(registrations().map((request) => (request.data as { device_id: unknown }).device_id)).toEqual(['18f3a2b4c5d', null]);
+    expect(
+      registrations().map((request) => (request.data as { device_id: unknown }).device_id),
+    ).toEqual(['18f3a2b4c5d', null]);
   });
 
   test.each([
@@ -90,7 +100,11 @@ describe('Init', () => {
 
   test('a failed registration keeps the old token, so the next Init tries again', async () => {
     mock.resetHandlers();
-    mock.onPost('/sra_notifications').replyOnce(500, {}).onPost('/sra_notifications').reply(200, {});
+    mock
+      .onPost('/sra_notifications')
+      .replyOnce(500, {})
+      .onPost('/sra_notifications')
+      .reply(200, {});
     await expect(pushService.Init()).resolves.toBeUndefined();
     expect(store.getState().auth.deviceToken).toBeNull();
     await pushService.Init();
@@ -109,13 +123,19 @@ describe('RegisterPushListener', () => {
     listen('Home');
     listen('Special1');
     expect(messagingDriver.remoteRegistrations).toBe(2);
-    expect(messagingDriver.receiveNotification(notification())).toEqual([{ alert: true, sound: true, badge: true }]);
+    expect(messagingDriver.receiveNotification(notification())).toEqual([
+      { alert: true, sound: true, badge: true },
+    ]);
   });
 
   test('a tapped cart link selects the cart tab, once, and the tap is reported handled', () => {
     listen('Home');
     listen('Special1');
-    expect(messagingDriver.tapNotification(notification({ targetScreen: 'index.php?dispatch=cart.content' }))).toBe(1);
+    expect(
+      messagingDriver.tapNotification(
+        notification({ targetScreen: 'index.php?dispatch=cart.content' }),
+      ),
+    ).toBe(1);
     expect(openers.selectTab.mock.calls).toEqual([['cart']]);
   });
 
@@ -136,7 +156,10 @@ describe('RegisterPushListener', () => {
     removeSpecial();
     removeSpecial();
     messagingDriver.tapNotification(tap);
-    expect(openers.pushProductDetail.mock.calls.map(([componentId]) => componentId)).toEqual(['Special1', 'Home']);
+    expect(openers.pushProductDetail.mock.calls.map(([componentId]) => componentId)).toEqual([
+      'Special1',
+      'Home',
+    ]);
   });
 
   test.each([
@@ -152,8 +175,13 @@ describe('RegisterPushListener', () => {
   test('a foreground message is posted once as a local notification with its data', () => {
     listen('Home');
     listen('Special1');
-    messagingDriver.receiveMessage({ notification: { title: 'Hi', body: 'There' }, data: { targetScreen: 'home/' } });
-    expect(messagingDriver.posted).toEqual([{ title: 'Hi', body: 'There', data: { targetScreen: 'home/' } }]);
+    messagingDriver.receiveMessage({
+      notification: { title: 'Hi', body: 'There' },
+      data: { targetScreen: 'home/' },
+    });
+    expect(messagingDriver.posted).toEqual([
+      { title: 'Hi', body: 'There', data: { targetScreen: 'home/' } },
+    ]);
   });
 
   test('a data-only message posts nothing and does not throw', () => {

@@ -42,7 +42,10 @@ function openNotification(notification: PushNotification, done: () => void): voi
       registerDrawerDeepLinks({ link: target, payload }, listener.componentId);
     }
   } catch (error) {
-    logger.warn('Push: could not open the tapped notification', error instanceof Error ? error.message : error);
+    logger.warn(
+      'Push: could not open the tapped notification',
+      error instanceof Error ? error.message : error,
+    );
   } finally {
     done();
   }
@@ -126,7 +129,10 @@ export const pushService = {
     try {
       messaging.registerRemoteNotifications();
     } catch (error) {
-      logger.warn('Push: could not register for remote notifications', error instanceof Error ? error.message : error);
+      logger.warn(
+        'Push: could not register for remote notifications',
+        error instanceof Error ? error.message : error,
+      );
     }
     const listener: Listener = { componentId };
     listeners.push(listener);

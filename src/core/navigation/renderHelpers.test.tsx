@@ -2,7 +2,13 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/nav';
-import { pressTopBarButton, renderScreen, renderWithApp, TEST_ROOT, TEST_SCREEN } from '@/test/render';
+import {
+  pressTopBarButton,
+  renderScreen,
+  renderWithApp,
+  TEST_ROOT,
+  TEST_SCREEN,
+} from '@/test/render';
 
 import { useNavigationButtonPress } from './hooks';
 
@@ -10,7 +16,9 @@ import { useNavigationButtonPress } from './hooks';
 jest.mock('./screens', () => {
   const { Text: ProbeText } = jest.requireActual('react-native');
   const { SCREEN_NAMES } = jest.requireActual('./screenTypes');
-  const probe = ({ componentId }: { componentId: string }) => <ProbeText>{`screen ${componentId}`}</ProbeText>;
+  const probe = ({ componentId }: { componentId: string }) => (
+    <ProbeText>{`screen ${componentId}`}</ProbeText>
+  );
   return { screens: Object.fromEntries(SCREEN_NAMES.map((name: string) => [name, probe])) };
 });
 
@@ -29,7 +37,10 @@ test('renderWithApp mounts an element as a screen whose moves can be read back',
   await act(async () => {
     fireEvent.press(screen.getByText('open'));
   });
-  expect(navigation().tabs[0].screens.map((s) => s.name)).toEqual(['__TestElement', 'ProductDetail']);
+  expect(navigation().tabs[0].screens.map((s) => s.name)).toEqual([
+    '__TestElement',
+    'ProductDetail',
+  ]);
 });
 
 test('rerender swaps the element inside the same screen', () => {
@@ -63,7 +74,9 @@ test('pressTopBarButton presses a button declared through mergeOptions', async (
   const { navigation, componentId } = renderScreen('Login', {}, { as: 'modal' });
   const pressed = jest.fn();
   const subscription = nav.events.registerNavigationButtonPressed(pressed);
-  act(() => nav.mergeOptions(componentId, { topBar: { rightButtons: [{ id: 'close', text: 'Close' }] } }));
+  act(() =>
+    nav.mergeOptions(componentId, { topBar: { rightButtons: [{ id: 'close', text: 'Close' }] } }),
+  );
   pressTopBarButton('close');
   expect(pressed).toHaveBeenCalledWith({ componentId, buttonId: 'close' });
   expect(navigation().modals).toHaveLength(1);

@@ -13,7 +13,9 @@ test('the window is measured once, when the code loads', () => {
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the modules
     const { Dimensions } = require('react-native');
-    const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 340, height: 600, scale: 1, fontScale: 1 });
+    const get = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 340, height: 600, scale: 1, fontScale: 1 });
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the width is set
     const fresh = require('./theme');
     get.mockReturnValue({ width: 800, height: 600, scale: 1, fontScale: 1 });
@@ -25,7 +27,8 @@ test('the window is measured once, when the code loads', () => {
 test('every variable reads with and without "$"', () => {
   const plain = Object.keys(theme).filter((key) => !key.startsWith('$') && key !== 'rem');
   expect(plain).toHaveLength(36);
-  for (const key of plain) expect(theme[`$${key}` as keyof typeof theme]).toBe(theme[key as keyof typeof theme]);
+  for (const key of plain)
+    expect(theme[`$${key}` as keyof typeof theme]).toBe(theme[key as keyof typeof theme]);
   expect(theme.$primaryColor).toBe('#1928A1');
   expect(theme.navBarButtonColor).toBe('#989898');
   expect(rem(1.5)).toBe(1.5 * theme.$rem);

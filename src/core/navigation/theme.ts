@@ -60,7 +60,9 @@ const variables = {
 type Prefixed<T> = { [K in keyof T as `$${K & string}`]: T[K] };
 
 function prefixed<T extends object>(record: T): Prefixed<T> {
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [`$${key}`, value])) as Prefixed<T>;
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [`$${key}`, value]),
+  ) as Prefixed<T>;
 }
 
 /**

@@ -18,12 +18,34 @@ test('247 records in name order, unique codes, AF first and ZW last', () => {
 });
 
 test('thirteen countries carry 649 states', () => {
-  const counts = Object.fromEntries(countries.filter((c) => c.states.length).map((c) => [c.code, c.states.length]));
-  expect(counts).toEqual({ AU: 8, BG: 1, CA: 13, FR: 96, DE: 16, GR: 51, IT: 107, NL: 12, RU: 83, ES: 52, CH: 26, GB: 129, US: 55 });
+  const counts = Object.fromEntries(
+    countries.filter((c) => c.states.length).map((c) => [c.code, c.states.length]),
+  );
+  expect(counts).toEqual({
+    AU: 8,
+    BG: 1,
+    CA: 13,
+    FR: 96,
+    DE: 16,
+    GR: 51,
+    IT: 107,
+    NL: 12,
+    RU: 83,
+    ES: 52,
+    CH: 26,
+    GB: 129,
+    US: 55,
+  });
 });
 
 test('getCountryByCode', () => {
-  expect(getCountryByCode('DZ')).toMatchObject({ code: 'DZ', code_alpha3: 'DZA', code_numeric: '012', name: 'Algeria', states: [] });
+  expect(getCountryByCode('DZ')).toMatchObject({
+    code: 'DZ',
+    code_alpha3: 'DZA',
+    code_numeric: '012',
+    name: 'Algeria',
+    states: [],
+  });
   expect(getCountryByCode('AF')?.code_numeric).toBe('004');
   expect(getCountryByCode('XX')).toBeNull();
   expect(getCountryByCode('constructor')).toBeNull();

@@ -42,7 +42,9 @@ function state(code: string, name: string | undefined): CountryState {
 }
 
 function country([code, alpha3, numeric, name]: string[]): Country {
-  const states = Object.freeze(rows(STATE_ROWS[code] ?? '').map(([stateCode, stateName]) => state(stateCode, stateName)));
+  const states = Object.freeze(
+    rows(STATE_ROWS[code] ?? '').map(([stateCode, stateName]) => state(stateCode, stateName)),
+  );
   return Object.freeze({
     code,
     code_alpha3: alpha3,

@@ -18,8 +18,11 @@ test('the side is cut, not rounded, to four decimals', () => {
   expect(productGrid(1100)).toEqual({ columns: 6, imageWidth: expect.closeTo(167.3333, 10) });
 });
 
-test.each([[100], [0], [-5], [NaN]])('a window %p wide still gets one column and no negative side', (width) => {
-  const grid = productGrid(width);
-  expect(grid.columns).toBe(1);
-  expect(grid.imageWidth).toBeGreaterThanOrEqual(0);
-});
+test.each([[100], [0], [-5], [NaN]])(
+  'a window %p wide still gets one column and no negative side',
+  (width) => {
+    const grid = productGrid(width);
+    expect(grid.columns).toBe(1);
+    expect(grid.imageWidth).toBeGreaterThanOrEqual(0);
+  },
+);

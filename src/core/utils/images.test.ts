@@ -17,7 +17,9 @@ describe('getImagePath', () => {
   });
 
   test('reads the size asked for, and gives null without a main pair', () => {
-    expect(getImagePath({ main_pair: pair({ sized: 'big.jpg' }, '1000x1000') }, '1000x1000')).toBe('big.jpg');
+    expect(getImagePath({ main_pair: pair({ sized: 'big.jpg' }, '1000x1000') }, '1000x1000')).toBe(
+      'big.jpg',
+    );
     expect(getImagePath({ main_pair: pair({ sized: 'big.jpg' }, '1000x1000') })).toBeNull();
     expect(getImagePath({})).toBeNull();
     expect(getImagePath(null)).toBeNull();
@@ -40,7 +42,10 @@ describe('getProductImagesPaths', () => {
   });
 
   test('a main pair with only an icon adds nothing: the list starts with the first additional image', () => {
-    const product = { main_pair: pair({ icon: 'main-icon.jpg' }, size), image_pairs: [pair({ detailed: 'x.jpg' }, size)] };
+    const product = {
+      main_pair: pair({ icon: 'main-icon.jpg' }, size),
+      image_pairs: [pair({ detailed: 'x.jpg' }, size)],
+    };
     expect(getProductImagesPaths(product)).toEqual(['x.jpg']);
   });
 

@@ -11,7 +11,8 @@ export interface ImagePair {
 
 interface WithImages {
   main_pair?: ImagePair | null;
-  image_pairs?: Record<string, ImagePair | null | undefined> | (ImagePair | null | undefined)[] | null;
+  image_pairs?:
+    Record<string, ImagePair | null | undefined> | (ImagePair | null | undefined)[] | null;
 }
 
 function sized(pair: ImagePair | null | undefined, size: string): string | null {
@@ -39,7 +40,10 @@ export function getImagePath(item: WithImages | null | undefined, size = '500x50
  * Every picture address of a product, main picture first (sized icon or detailed image only),
  * then each additional pair in order (sized icon, detailed image or plain icon).
  */
-export function getProductImagesPaths(product: WithImages | null | undefined = {}, size = '1000x1000'): string[] {
+export function getProductImagesPaths(
+  product: WithImages | null | undefined = {},
+  size = '1000x1000',
+): string[] {
   const paths: string[] = [];
   const main = sized(product?.main_pair, size) ?? detailed(product?.main_pair);
   if (main) paths.push(main);

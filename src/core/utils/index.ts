@@ -1,9 +1,28 @@
 /** Small pure helpers shared by every part of the app. */
-export { countries, getCountries, getCountryByCode, getStates, type Country, type CountryState } from './countries';
+export {
+  countries,
+  getCountries,
+  getCountryByCode,
+  getStates,
+  type Country,
+  type CountryState,
+} from './countries';
 export { PRODUCT_IMAGE_WIDTH, PRODUCT_NUM_COLUMNS, productGrid, type ProductGrid } from './grid';
 export { getImagePath, getProductImagesPaths, type ImagePair } from './images';
-export { formatPrice, getPaymentId, isPriceIncludesTax, isZeroPrice, type PriceValue } from './prices';
+export {
+  formatPrice,
+  getPaymentId,
+  isPriceIncludesTax,
+  isZeroPrice,
+  type PriceValue,
+} from './prices';
 export { objectToQuerystring, parseQueryString, type QueryParams } from './queryString';
 export { isValueSet, objectFilter, toArray } from './records';
-export { getOrderStatus, getProductStatus, orderStatuses, type OrderStatus, type ProductStatus } from './statuses';
+export {
+  getOrderStatus,
+  getProductStatus,
+  orderStatuses,
+  type OrderStatus,
+  type ProductStatus,
+} from './statuses';
 export { stripTags } from './text';

@@ -32,7 +32,11 @@ describe('isZeroPrice', () => {
 
 describe('isPriceIncludesTax', () => {
   test.each([
-    ['one tax included', { taxes: { 6: { price_includes_tax: 'N' }, 7: { price_includes_tax: 'Y' } } }, true],
+    [
+      'one tax included',
+      { taxes: { 6: { price_includes_tax: 'N' }, 7: { price_includes_tax: 'Y' } } },
+      true,
+    ],
     ['taxes added on top', { taxes: { 6: { price_includes_tax: 'N' } } }, false],
     ['a tax without the field', { taxes: { 6: {} } }, false],
     ['no taxes', {}, false],
@@ -43,7 +47,10 @@ describe('isPriceIncludesTax', () => {
 });
 
 test('getPaymentId gives every method its key as payment_id, in place', () => {
-  const answer = { status: 200, data: { payments: { 12: { payment: 'Card' }, 3: { payment: 'Cash' } } } };
+  const answer = {
+    status: 200,
+    data: { payments: { 12: { payment: 'Card' }, 3: { payment: 'Cash' } } },
+  };
   const result = getPaymentId(answer);
   expect(result).toBe(answer);
   expect(answer.data.payments).toEqual({

@@ -17,7 +17,13 @@ interface TaxRecord {
 
 /** True when any of the record's taxes is already included in its price ("Y"). */
 export function isPriceIncludesTax(
-  item: { taxes?: Record<string, TaxRecord | null | undefined> | (TaxRecord | null | undefined)[] | null } | null | undefined,
+  item:
+    | {
+        taxes?:
+          Record<string, TaxRecord | null | undefined> | (TaxRecord | null | undefined)[] | null;
+      }
+    | null
+    | undefined,
 ): boolean {
   const taxes = item?.taxes;
   if (!taxes) return false;
@@ -28,9 +34,9 @@ export function isPriceIncludesTax(
  * Gives every payment method of a cart answer its `payment_id`: the text of its key in the
  * answer's `payments`. Changes the answer in place and returns it.
  */
-export function getPaymentId<T extends { data?: { payments?: Record<string, object | null> | null } | null }>(
-  answer: T,
-): T {
+export function getPaymentId<
+  T extends { data?: { payments?: Record<string, object | null> | null } | null },
+>(answer: T): T {
   const payments = answer?.data?.payments;
   if (!payments) return answer;
   for (const key of Object.keys(payments)) {

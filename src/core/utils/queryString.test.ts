@@ -4,8 +4,16 @@ const plain = (params: object) => ({ ...params });
 
 describe('parseQueryString', () => {
   test.each([
-    ['the query after the first "?"', 'index.php?dispatch=products.view&product_id=12&product_id=13', { dispatch: 'products.view', product_id: '12' }],
-    ['the same pairs without "?"', 'dispatch=products.view&product_id=12&product_id=13', { dispatch: 'products.view', product_id: '12' }],
+    [
+      'the query after the first "?"',
+      'index.php?dispatch=products.view&product_id=12&product_id=13',
+      { dispatch: 'products.view', product_id: '12' },
+    ],
+    [
+      'the same pairs without "?"',
+      'dispatch=products.view&product_id=12&product_id=13',
+      { dispatch: 'products.view', product_id: '12' },
+    ],
     ['neither "?" nor "="', 'home/', {}],
     ['a key without value', 'https://shop.example/page?x', { x: null }],
     ['only the first "?" splits', 'a?b=1?c=2', { b: '1?c' }],
@@ -15,7 +23,11 @@ describe('parseQueryString', () => {
     ['%XX is one character, without UTF-8 decoding', '?q=caf%E9', { q: 'caf\u00e9' }],
     ['UTF-8 bytes stay separate characters', '?q=%C3%A9', { q: '\u00c3\u00a9' }],
     ['%uXXXX is a 16-bit character', '?q=%u20AC', { q: '\u20ac' }],
-    ['malformed escapes stay as written', '?q=100%&r=%zz&s=%u12', { q: '100%', r: '%zz', s: '%u12' }],
+    [
+      'malformed escapes stay as written',
+      '?q=100%&r=%zz&s=%u12',
+      { q: '100%', r: '%zz', s: '%u12' },
+    ],
     ['escaped keys are unescaped', '?%64ispatch=cart.content', { dispatch: 'cart.content' }],
   ])('%s', (_name, text, expected) => {
     expect(plain(parseQueryString(text))).toEqual(expected);
@@ -31,7 +43,12 @@ describe('parseQueryString', () => {
 
   test('keys such as __proto__ are plain entries and change no prototype', () => {
     const params = parseQueryString('?__proto__=x&constructor=y&toString=z&dispatch=cart.content');
-    expect(Object.keys(params).sort()).toEqual(['__proto__', 'constructor', 'dispatch', 'toString']);
+    expect(Object.keys(params).sort()).toEqual([
+      '__proto__',
+      'constructor',
+      'dispatch',
+      'toString',
+    ]);
     expect(params.__proto__).toBe('x');
     expect(params.toString).toBe('z');
     expect(({} as Record<string, unknown>).x).toBeUndefined();
@@ -42,6 +59,8 @@ describe('parseQueryString', () => {
 });
 
 test('objectToQuerystring percent-encodes keys and values in field order', () => {
-  expect(objectToQuerystring({ q: 'a b&c', 'k=': 'é', n: 3, empty: null })).toBe('q=a%20b%26c&k%3D=%C3%A9&n=3&empty=');
+  expect(objectToQuerystring({ q: 'a b&c', 'k=': 'é', n: 3, empty: null })).toBe(
+    'q=a%20b%26c&k%3D=%C3%A9&n=3&empty=',
+  );
   expect(objectToQuerystring({})).toBe('');
 });

@@ -2,16 +2,16 @@ import { isValueSet, objectFilter, toArray } from './records';
 
 describe('toArray', () => {
   test('whole-number keys ascending first, then the other keys in the order received', () => {
-    const record = JSON.parse('{"b": "B", "10": "ten", "a": "A", "2": "two", "01": "zero-one", "-1": "minus"}');
+    const record = JSON.parse(
+      '{"b": "B", "10": "ten", "a": "A", "2": "two", "01": "zero-one", "-1": "minus"}',
+    );
     expect(toArray(record)).toEqual(['two', 'ten', 'B', 'A', 'zero-one', 'minus']);
   });
 
   test('whole numbers beyond the safe integers still sort by value', () => {
-    expect(toArray({ '123456789012345678901': 'big', '99999999999999999999': 'smaller', 3: 'three' })).toEqual([
-      'three',
-      'smaller',
-      'big',
-    ]);
+    expect(
+      toArray({ '123456789012345678901': 'big', '99999999999999999999': 'smaller', 3: 'three' }),
+    ).toEqual(['three', 'smaller', 'big']);
   });
 
   test.each([[null], [undefined]])('%p gives an empty list', (value) => {

@@ -5,7 +5,11 @@ import { getOrderStatus, getProductStatus, orderStatuses } from './statuses';
 describe('orderStatuses', () => {
   test('24 rows in the platform order, "B" twice', () => {
     expect(orderStatuses.map((row) => row.code).join('')).toBe('PC23KSUWLMQOBFDEGJBIYRHA');
-    expect(orderStatuses[18]).toMatchObject({ code: 'B', text: 'Backordered', style: { color: '#28abf6' } });
+    expect(orderStatuses[18]).toMatchObject({
+      code: 'B',
+      text: 'Backordered',
+      style: { color: '#28abf6' },
+    });
   });
 
   test.each([

@@ -67,7 +67,9 @@ const PRODUCT_STATUSES: Record<string, { text: string; color: string }> = {
 /** The label of a product status code, translated now; unknown codes give an empty black label. */
 export function getProductStatus(code: string | null | undefined): ProductStatus {
   const known =
-    code && Object.prototype.hasOwnProperty.call(PRODUCT_STATUSES, code) ? PRODUCT_STATUSES[code] : undefined;
+    code && Object.prototype.hasOwnProperty.call(PRODUCT_STATUSES, code)
+      ? PRODUCT_STATUSES[code]
+      : undefined;
   if (!known) return { text: '', style: { color: '#000000' } };
   return { text: t(known.text), style: { color: known.color } };
 }

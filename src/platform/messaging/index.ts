@@ -62,7 +62,8 @@ export const messaging = {
   registerRemoteNotifications() {
     state.remoteRegistrations += 1;
   },
-  onForegroundNotification: (handler: ForegroundNotificationHandler) => subscribe(state.foreground, handler),
+  onForegroundNotification: (handler: ForegroundNotificationHandler) =>
+    subscribe(state.foreground, handler),
   onNotificationOpened: (handler: NotificationOpenedHandler) => subscribe(state.opened, handler),
   onMessage: (handler: RemoteMessageHandler) => subscribe(state.messages, handler),
   postLocalNotification(notification: LocalNotification) {
@@ -107,7 +108,11 @@ export const messagingDriver = {
   },
   /** Handlers currently registered, per kind. */
   listenerCounts() {
-    return { foreground: state.foreground.size, opened: state.opened.size, messages: state.messages.size };
+    return {
+      foreground: state.foreground.size,
+      opened: state.opened.size,
+      messages: state.messages.size,
+    };
   },
 };
 

@@ -64,7 +64,11 @@ function SwiperView({
     if (measured !== measuredWidth) setMeasuredWidth(measured);
     // Some engines ignore the starting offset (Android before layout, the browser): place the
     // shown slide again once the view has its size.
-    scrollRef.current?.scrollTo({ x: currentRef.current * (fixedWidth ?? measured), y: 0, animated: false });
+    scrollRef.current?.scrollTo({
+      x: currentRef.current * (fixedWidth ?? measured),
+      y: 0,
+      animated: false,
+    });
   };
 
   // Keep the shown slide in place when the slide width becomes known or changes.
@@ -89,7 +93,11 @@ function SwiperView({
   };
 
   return (
-    <View style={[height === undefined ? styles.fill : { height }, style]} onLayout={onLayout} testID={testID}>
+    <View
+      style={[height === undefined ? styles.fill : { height }, style]}
+      onLayout={onLayout}
+      testID={testID}
+    >
       <ScrollView
         ref={scrollRef}
         horizontal

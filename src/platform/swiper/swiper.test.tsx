@@ -25,7 +25,9 @@ describe('Swiper', () => {
         {slides}
       </Swiper>,
     );
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 200, y: 0 } } });
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 200, y: 0 } },
+    });
     expect(onIndexChanged).toHaveBeenCalledWith(2);
   });
 

@@ -22,7 +22,10 @@ describe('web view', () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     rerender(<WebView uri="javascript:alert(1)" testID="view" />);
     expect(screen.getByTestId('view')).not.toHaveProp('source');
-    expect(warn).toHaveBeenCalledWith('Web view refused an address that is not http(s)', expect.anything());
+    expect(warn).toHaveBeenCalledWith(
+      'Web view refused an address that is not http(s)',
+      expect.anything(),
+    );
     warn.mockRestore();
   });
 });
@@ -34,7 +37,14 @@ describe('browser web view', () => {
 
   it('shows the page in an iframe with a loading indicator until it has loaded', () => {
     const onLoad = jest.fn();
-    render(<BrowserWebView uri="https://shop.example/page" startInLoadingState onLoad={onLoad} testID="view" />);
+    render(
+      <BrowserWebView
+        uri="https://shop.example/page"
+        startInLoadingState
+        onLoad={onLoad}
+        testID="view"
+      />,
+    );
     const frame = screen.UNSAFE_getByType('iframe' as never);
     expect(frame.props.src).toBe('https://shop.example/page');
     expect(screen.UNSAFE_queryAllByProps({ size: 'large' })).not.toHaveLength(0);

@@ -204,9 +204,12 @@ describe('provider sign-in (Android)', () => {
 
   it('still ends on the home tab, closed once, when the close timer wins over a slow profile read', async () => {
     api.resetHandlers();
-    api.onGet('/sra_profile').reply(
-      () => new Promise((resolve) => setTimeout(() => resolve([200, {}]), LOGIN_CLOSE_DELAY_MS * 2)),
-    );
+    api
+      .onGet('/sra_profile')
+      .reply(
+        () =>
+          new Promise((resolve) => setTimeout(() => resolve([200, {}]), LOGIN_CLOSE_DELAY_MS * 2)),
+      );
     api.onGet().reply(200, {});
     api.onPost('/sra_notifications').reply(200, {});
     api.onPost('/auth_tokens_google').reply(200, SESSION);

@@ -75,7 +75,9 @@ function publicUser(user) {
 }
 
 function signIn(ctx) {
-  const email = String(ctx.body.email || '').trim().toLowerCase();
+  const email = String(ctx.body.email || '')
+    .trim()
+    .toLowerCase();
   const password = String(ctx.body.password || '');
   const user = ctx.state.users.find((u) => u.email.toLowerCase() === email);
   if (!user || !safeEqual(user.password, password)) {
@@ -94,7 +96,9 @@ function providerSignIn(provider) {
     if (ctx.options.providerSignIn !== 'trust') {
       throw new HttpError(401, `Sign-in with ${provider} is not available on this storefront.`);
     }
-    const email = String(ctx.body.email || (ctx.body.user && ctx.body.user.email) || '').trim().toLowerCase();
+    const email = String(ctx.body.email || (ctx.body.user && ctx.body.user.email) || '')
+      .trim()
+      .toLowerCase();
     const user = ctx.state.users.find((u) => u.email.toLowerCase() === email);
     if (!user) throw new HttpError(401, 'No account for this e-mail.');
     return ok(openSession(ctx.state, user.user_id), 201);
@@ -116,7 +120,8 @@ function sectionsWithValues(ctx, codes, user, action) {
         copy.required = action === 'add';
         delete copy.new_profile_required;
       }
-      if (user && Object.prototype.hasOwnProperty.call(user, copy.field_id)) copy.value = user[copy.field_id];
+      if (user && Object.prototype.hasOwnProperty.call(user, copy.field_id))
+        copy.value = user[copy.field_id];
       else if (copy.field_type === 'C') copy.value = 'N';
       else copy.value = '';
       return copy;
@@ -138,16 +143,25 @@ function profile(ctx) {
   const location = ctx.query.get('location');
   const action = ctx.query.get('action');
   if (location || action) {
-    const codes = SECTIONS_BY_LOCATION[`${location || 'profile'}:${action || 'update'}`] || ['C', 'B', 'S', 'E'];
+    const codes = SECTIONS_BY_LOCATION[`${location || 'profile'}:${action || 'update'}`] || [
+      'C',
+      'B',
+      'S',
+      'E',
+    ];
     return ok(sectionsWithValues(ctx, codes, user, action || 'update'));
   }
-  return ok({ ...publicUser(user), fields: sectionsWithValues(ctx, SECTIONS_BY_LOCATION['profile:update'], user, 'update') });
+  return ok({
+    ...publicUser(user),
+    fields: sectionsWithValues(ctx, SECTIONS_BY_LOCATION['profile:update'], user, 'update'),
+  });
 }
 
 function profileFields(ctx) {
   const location = ctx.query.get('location') || 'profile';
   const action = ctx.query.get('action') || 'add';
-  const codes = SECTIONS_BY_LOCATION[`${location}:${action}`] || SECTIONS_BY_LOCATION['profile:add'];
+  const codes =
+    SECTIONS_BY_LOCATION[`${location}:${action}`] || SECTIONS_BY_LOCATION['profile:add'];
   return ok(sectionsWithValues(ctx, codes, ctx.user, action));
 }
 
@@ -173,7 +187,8 @@ function storedValue(fieldId, value) {
 
 function applyProfileValues(target, values) {
   for (const [key, value] of Object.entries(values || {})) {
-    if (EDITABLE_FIELDS.has(key) && value !== undefined && value !== null) target[key] = storedValue(key, value);
+    if (EDITABLE_FIELDS.has(key) && value !== undefined && value !== null)
+      target[key] = storedValue(key, value);
   }
 }
 
@@ -192,7 +207,8 @@ function updateProfile(ctx) {
   }
   applyProfileValues(user, values);
   if (values.password1) {
-    if (values.password1 !== values.password2) throw new HttpError(400, 'The passwords do not match.');
+    if (values.password1 !== values.password2)
+      throw new HttpError(400, 'The passwords do not match.');
     user.password = String(values.password1);
   }
   return ok({ user_id: user.user_id });
@@ -200,7 +216,9 @@ function updateProfile(ctx) {
 
 function register(ctx) {
   const values = ctx.body || {};
-  const email = String(values.email || '').trim().toLowerCase();
+  const email = String(values.email || '')
+    .trim()
+    .toLowerCase();
   if (!email.includes('@')) throw new HttpError(400, 'The e-mail address is not valid.');
   if (ctx.state.users.some((u) => u.email.toLowerCase() === email)) {
     throw new HttpError(400, 'This e-mail address is already used by another account.');
@@ -208,7 +226,12 @@ function register(ctx) {
   if (!values.password1 || values.password1 !== values.password2) {
     throw new HttpError(400, 'The passwords do not match.');
   }
-  const user = { user_id: ctx.state.nextUserId++, user_type: 'C', company_id: 0, password: String(values.password1) };
+  const user = {
+    user_id: ctx.state.nextUserId++,
+    user_type: 'C',
+    company_id: 0,
+    password: String(values.password1),
+  };
   applyProfileValues(user, values);
   user.email = email;
   ctx.state.users.push(user);
@@ -254,7 +277,8 @@ function listAnswer(ctx, products, params, withFilters, unfiltered) {
       sort_order: sortOrder,
     },
   };
-  if (withFilters) body.filters = catalog.filterRecords(ctx, ctx.data, unfiltered, ctx.query.get('features_hash'));
+  if (withFilters)
+    body.filters = catalog.filterRecords(ctx, ctx.data, unfiltered, ctx.query.get('features_hash'));
   return body;
 }
 
@@ -299,7 +323,8 @@ function categoryProducts(ctx) {
   const ids = catalog.categoryTree(ctx.data, categoryId, flag(ctx.query.get('subcats')));
   // Offers of other sellers show on their master product's page, not in category lists.
   let list = ctx.data.catalog.products.filter(
-    (p) => (p.status || 'A') === 'A' && !p.master_product_id && p.category_ids.some((id) => ids.has(id)),
+    (p) =>
+      (p.status || 'A') === 'A' && !p.master_product_id && p.category_ids.some((id) => ids.has(id)),
   );
   const companyId = ctx.query.get('company_id');
   if (companyId) list = list.filter((p) => p.company_id === Number(companyId));
@@ -332,7 +357,9 @@ function categories(ctx) {
   if (companyIds) {
     const vendors = new Set(companyIds.split(',').map(Number));
     const used = new Set(
-      ctx.data.catalog.products.filter((p) => vendors.has(p.company_id)).flatMap((p) => p.category_ids),
+      ctx.data.catalog.products
+        .filter((p) => vendors.has(p.company_id))
+        .flatMap((p) => p.category_ids),
     );
     // Keep the parents of every used category so the app can build the tree.
     for (const c of all) if (used.has(c.category_id) && c.parent_id) used.add(c.parent_id);
@@ -377,7 +404,9 @@ function discussion(ctx) {
       ? (rated.reduce((s, p) => s + Number(p.rating_value), 0) / rated.length).toFixed(2)
       : '0',
     disable_adding: discussionType === 'D',
-    posts: sorted.slice((page - 1) * perPage, page * perPage).map((p) => ({ ...p, post_id: String(p.post_id) })),
+    posts: sorted
+      .slice((page - 1) * perPage, page * perPage)
+      .map((p) => ({ ...p, post_id: String(p.post_id) })),
     search: { page, items_per_page: perPage, total_items: String(posts.length) },
   });
 }
@@ -393,7 +422,8 @@ function postDiscussion(ctx) {
   if (discussionTypeOf(ctx, type, id) === 'D') throw new HttpError(403, 'Reviews are closed here.');
   if (!String(body.name || '').trim() && !user) throw new HttpError(400, 'Please give your name.');
   const rating = Number(body.rating_value || 0);
-  if (!Number.isInteger(rating) || rating < 0 || rating > 5) throw new HttpError(400, 'Invalid rating.');
+  if (!Number.isInteger(rating) || rating < 0 || rating > 5)
+    throw new HttpError(400, 'Invalid rating.');
   const key = threadKey(type, id);
   const post = {
     post_id: ctx.state.nextPostId++,
@@ -483,10 +513,18 @@ function layoutBlocks(ctx) {
 // Cart
 
 function cartLine(ctx, cartId, line) {
-  const p = catalog.productRecord(ctx, ctx.data, findProduct(ctx, line.product_id), line.product_options);
+  const p = catalog.productRecord(
+    ctx,
+    ctx.data,
+    findProduct(ctx, line.product_id),
+    line.product_options,
+  );
   const source = findProduct(ctx, line.product_id);
   const price = catalog.priceWithOptions(source, line.product_options);
-  const options = p.product_options.map((o) => ({ ...o, value: String(line.product_options[o.option_id] ?? o.value) }));
+  const options = p.product_options.map((o) => ({
+    ...o,
+    value: String(line.product_options[o.option_id] ?? o.value),
+  }));
   return {
     cartId,
     item_id: cartId,
@@ -526,7 +564,11 @@ function shippingRecord(ctx, s) {
 function paymentsRecord(ctx) {
   const payments = {};
   for (const p of ctx.data.catalog.payments) {
-    payments[p.payment_id] = { ...p, payment_id: String(p.payment_id), description: catalog.siteAddress(ctx, p.description) };
+    payments[p.payment_id] = {
+      ...p,
+      payment_id: String(p.payment_id),
+      description: catalog.siteAddress(ctx, p.description),
+    };
   }
   return payments;
 }
@@ -549,11 +591,15 @@ function cartAnswer(ctx, user, { vendorId, shippingIds = [], couponCodes = [] } 
   const products = {};
   let entries = [...cart.entries()];
   if (vendorId !== undefined) {
-    entries = entries.filter(([, line]) => findProduct(ctx, line.product_id).company_id === vendorId);
+    entries = entries.filter(
+      ([, line]) => findProduct(ctx, line.product_id).company_id === vendorId,
+    );
   }
   for (const [cartId, line] of entries) products[cartId] = cartLine(ctx, cartId, line);
 
-  const groupVendors = [...new Set(Object.values(products).map((l) => Number(l.company_id)))].sort((a, b) => a - b);
+  const groupVendors = [...new Set(Object.values(products).map((l) => Number(l.company_id)))].sort(
+    (a, b) => a - b,
+  );
   const shippings = ctx.data.catalog.shippings;
   let shippingCost = 0;
   const productGroups = groupVendors.map((companyId, index) => {
@@ -567,7 +613,9 @@ function cartAnswer(ctx, user, { vendorId, shippingIds = [], couponCodes = [] } 
       name: vendorRecord ? vendorRecord.company : '',
       company_id: companyId,
       products: Object.fromEntries(
-        Object.entries(products).filter(([, l]) => Number(l.company_id) === companyId).map(([id, l]) => [id, { ...l }]),
+        Object.entries(products)
+          .filter(([, l]) => Number(l.company_id) === companyId)
+          .map(([id, l]) => [id, { ...l }]),
       ),
       shippings: records,
       chosen_shippings: [records[chosen.shipping_id]],
@@ -605,19 +653,26 @@ function cartAnswer(ctx, user, { vendorId, shippingIds = [], couponCodes = [] } 
 function userDataOf(ctx, user) {
   const saved = ctx.state.userData.get(user.user_id);
   if (saved) return saved;
-  const data = { email: user.email, firstname: user.firstname, lastname: user.lastname, phone: user.phone };
+  const data = {
+    email: user.email,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    phone: user.phone,
+  };
   for (const key of Object.keys(user)) if (/^[sb]_/.test(key)) data[key] = user[key];
   return data;
 }
 
 function cartVendorIds(ctx, user) {
   const ids = new Set();
-  for (const line of cartOf(ctx.state, user.user_id).values()) ids.add(findProduct(ctx, line.product_id).company_id);
+  for (const line of cartOf(ctx.state, user.user_id).values())
+    ids.add(findProduct(ctx, line.product_id).company_id);
   return [...ids].sort((a, b) => a - b);
 }
 
 function readCart(ctx) {
-  if (!ctx.user) return ok({ amount: 0, products: {}, product_groups: [], payments: {}, coupons: {} });
+  if (!ctx.user)
+    return ok({ amount: 0, products: {}, product_groups: [], payments: {}, coupons: {} });
   const options = {
     shippingIds: ctx.query.getAll('shipping_ids[]'),
     couponCodes: ctx.query.getAll('coupon_codes[]'),
@@ -625,7 +680,10 @@ function readCart(ctx) {
   if (ctx.options.cartMode !== 'separate') return ok(cartAnswer(ctx, ctx.user, options));
   // One cart per vendor: the unscoped read answers the cart of the first vendor and lists them all.
   const vendorIds = cartVendorIds(ctx, ctx.user);
-  const vendorId = ctx.params.vendor !== undefined ? wholeNumber(ctx.params.vendor, 'vendor id') : vendorIds[0] || 0;
+  const vendorId =
+    ctx.params.vendor !== undefined
+      ? wholeNumber(ctx.params.vendor, 'vendor id')
+      : vendorIds[0] || 0;
   const answer = cartAnswer(ctx, ctx.user, { ...options, vendorId });
   answer.vendor_id = vendorId;
   answer.all_vendor_ids = vendorIds;
@@ -635,7 +693,10 @@ function readCart(ctx) {
 function readVendorCart(ctx) {
   requireUser(ctx);
   const vendorId = wholeNumber(ctx.params.vendor, 'vendor id');
-  const answer = cartAnswer(ctx, ctx.user, { vendorId, shippingIds: ctx.query.getAll('shipping_ids[]') });
+  const answer = cartAnswer(ctx, ctx.user, {
+    vendorId,
+    shippingIds: ctx.query.getAll('shipping_ids[]'),
+  });
   answer.vendor_id = vendorId;
   if (ctx.options.cartMode === 'separate') answer.all_vendor_ids = cartVendorIds(ctx, ctx.user);
   return ok(answer);
@@ -664,7 +725,8 @@ function checkedOptions(product, given) {
 }
 
 function productsOfBody(body) {
-  const entries = body && typeof body.products === 'object' && body.products ? Object.values(body.products) : [];
+  const entries =
+    body && typeof body.products === 'object' && body.products ? Object.values(body.products) : [];
   if (!entries.length) throw new HttpError(400, 'No products given.');
   return entries;
 }
@@ -686,7 +748,9 @@ function addToCart(ctx) {
     const line = cart.get(cartId);
     const amount = (line ? line.amount : 0) + wanted;
     if (stockLeft(found) < amount || stockLeft(found) <= 0) {
-      throw new HttpError(409, 'Product has zero inventory and cannot be added to the cart.', { status: 409 });
+      throw new HttpError(409, 'Product has zero inventory and cannot be added to the cart.', {
+        status: 409,
+      });
     }
     cart.set(cartId, { product_id: found.product_id, amount, product_options: options });
     added.push(cartId);
@@ -704,7 +768,9 @@ function changeCartLine(ctx) {
   if (!Number.isInteger(amount) || amount < 1) throw new HttpError(400, 'Invalid amount.');
   const found = findProduct(ctx, line.product_id);
   if (stockLeft(found) < amount) {
-    throw new HttpError(409, 'Product has zero inventory and cannot be added to the cart.', { status: 409 });
+    throw new HttpError(409, 'Product has zero inventory and cannot be added to the cart.', {
+      status: 409,
+    });
   }
   line.amount = amount;
   return ok({ cart_id: cartId, amount });
@@ -742,7 +808,8 @@ function saveUserData(ctx) {
 function readWishList(ctx) {
   const user = requireUser(ctx);
   const products = {};
-  for (const [cartId, line] of wishListOf(ctx.state, user.user_id)) products[cartId] = cartLine(ctx, cartId, line);
+  for (const [cartId, line] of wishListOf(ctx.state, user.user_id))
+    products[cartId] = cartLine(ctx, cartId, line);
   return ok({ products });
 }
 
@@ -762,7 +829,8 @@ function addToWishList(ctx) {
 function removeFromWishList(ctx) {
   const user = requireUser(ctx);
   const cartId = String(wholeNumber(ctx.params.item, 'cart item id'));
-  if (!wishListOf(ctx.state, user.user_id).delete(cartId)) throw new HttpError(404, 'Not in the wish list.');
+  if (!wishListOf(ctx.state, user.user_id).delete(cartId))
+    throw new HttpError(404, 'Not in the wish list.');
   return ok({});
 }
 
@@ -790,7 +858,9 @@ function orderRecord(ctx, order, detailed) {
   const user = ctx.state.users.find((u) => u.user_id === order.user_id) || {};
   const products = orderLines(ctx, order);
   const subtotal = Object.values(products).reduce((s, l) => s + l.subtotal, 0);
-  const shipping = ctx.data.catalog.shippings.find((s) => s.shipping_id === order.shipping_id) || { rate: 0 };
+  const shipping = ctx.data.catalog.shippings.find((s) => s.shipping_id === order.shipping_id) || {
+    rate: 0,
+  };
   const discount = order.discount || 0;
   const total = subtotal - discount + shipping.rate;
   const payment = ctx.data.catalog.payments.find((p) => p.payment_id === order.payment_id);
@@ -823,7 +893,13 @@ function orderRecord(ctx, order, detailed) {
     subtotal_discount_formatted: catalog.formatMoney(ctx, discount),
     shipping_cost: shipping.rate,
     shipping_cost_formatted: catalog.formatMoney(ctx, shipping.rate),
-    payment_method: payment ? { ...payment, payment_id: String(payment.payment_id), description: catalog.siteAddress(ctx, payment.description) } : {},
+    payment_method: payment
+      ? {
+          ...payment,
+          payment_id: String(payment.payment_id),
+          description: catalog.siteAddress(ctx, payment.description),
+        }
+      : {},
     notes: order.notes || '',
     fields: sectionsWithValues(ctx, ['C', 'B', 'S'], { ...user, ...buyer }, 'update'),
   };
@@ -840,23 +916,39 @@ function ownOrder(ctx, id) {
 function createOrder(ctx) {
   const user = requireUser(ctx);
   const body = ctx.body || {};
-  const payment = ctx.data.catalog.payments.find((p) => String(p.payment_id) === String(body.payment_id));
+  const payment = ctx.data.catalog.payments.find(
+    (p) => String(p.payment_id) === String(body.payment_id),
+  );
   if (!payment) throw new HttpError(400, 'Veuillez choisir un mode de paiement.');
   const lines = productsOfBody(body).map((entry) => {
     const found = findProduct(ctx, wholeNumber(entry.product_id, 'product id'));
     const amount = Number(entry.amount);
     if (!Number.isInteger(amount) || amount < 1) throw new HttpError(400, 'Invalid amount.');
-    if (stockLeft(found) < amount) throw new HttpError(400, `Le produit « ${found.product} » n'est plus disponible.`);
+    if (stockLeft(found) < amount)
+      throw new HttpError(400, `Le produit « ${found.product} » n'est plus disponible.`);
     // The hosted-payment road leaves the options out: take those of the product's cart line.
-    const inCart = [...cartOf(ctx.state, user.user_id).values()].find((l) => l.product_id === found.product_id);
-    const given = entry.product_options !== undefined ? entry.product_options : inCart && inCart.product_options;
+    const inCart = [...cartOf(ctx.state, user.user_id).values()].find(
+      (l) => l.product_id === found.product_id,
+    );
+    const given =
+      entry.product_options !== undefined
+        ? entry.product_options
+        : inCart && inCart.product_options;
     return { product_id: found.product_id, amount, product_options: checkedOptions(found, given) };
   });
   const shippingIds = Object.values(body.shipping_id || {});
-  const shipping = ctx.data.catalog.shippings.find((s) => String(s.shipping_id) === String(shippingIds[0]));
-  const codes = Array.isArray(body.coupon_codes) ? body.coupon_codes : Object.values(body.coupon_codes || {});
+  const shipping = ctx.data.catalog.shippings.find(
+    (s) => String(s.shipping_id) === String(shippingIds[0]),
+  );
+  const codes = Array.isArray(body.coupon_codes)
+    ? body.coupon_codes
+    : Object.values(body.coupon_codes || {});
   const percent = Object.values(couponsOf(ctx, codes)).reduce((s, c) => s + c.percent, 0);
-  const subtotal = lines.reduce((s, l) => s + catalog.priceWithOptions(findProduct(ctx, l.product_id), l.product_options) * l.amount, 0);
+  const subtotal = lines.reduce(
+    (s, l) =>
+      s + catalog.priceWithOptions(findProduct(ctx, l.product_id), l.product_options) * l.amount,
+    0,
+  );
   const order = {
     order_id: ctx.state.nextOrderId++,
     user_id: user.user_id,
@@ -867,7 +959,10 @@ function createOrder(ctx) {
     shipping_id: shipping ? shipping.shipping_id : ctx.data.catalog.shippings[0].shipping_id,
     discount: Math.round((subtotal * Math.min(percent, 100)) / 100),
     lines,
-    user_data: { ...userDataOf(ctx, user), ...(typeof body.user_data === 'object' && body.user_data ? body.user_data : {}) },
+    user_data: {
+      ...userDataOf(ctx, user),
+      ...(typeof body.user_data === 'object' && body.user_data ? body.user_data : {}),
+    },
     notes: typeof body.notes === 'string' ? body.notes.slice(0, 2000) : '',
   };
   ctx.state.orders.push(order);
@@ -879,7 +974,9 @@ function orders(ctx) {
   const page = Math.max(1, Number(ctx.query.get('page')) || 1);
   const perPageValues = ctx.query.getAll('items_per_page');
   const perPage = Math.max(1, Number(perPageValues[perPageValues.length - 1]) || 20);
-  const own = ctx.state.orders.filter((o) => o.user_id === user.user_id).sort((a, b) => b.timestamp - a.timestamp);
+  const own = ctx.state.orders
+    .filter((o) => o.user_id === user.user_id)
+    .sort((a, b) => b.timestamp - a.timestamp);
   return ok({
     orders: own.slice((page - 1) * perPage, page * perPage).map((o) => orderRecord(ctx, o, false)),
     params: { page, items_per_page: perPage, total_items: String(own.length) },
@@ -892,7 +989,10 @@ function order(ctx) {
 
 function paymentOf(ctx, order) {
   if (!ctx.state.payments.has(order.order_id)) {
-    ctx.state.payments.set(order.order_id, { paid: false, transaction: crypto.randomBytes(6).toString('hex') });
+    ctx.state.payments.set(order.order_id, {
+      paid: false,
+      transaction: crypto.randomBytes(6).toString('hex'),
+    });
   }
   return ctx.state.payments.get(order.order_id);
 }
@@ -944,7 +1044,8 @@ function pdfPayment(ctx) {
 
 /** The card endpoint: publishable key, payment intent, confirmation. */
 function cardPayment(ctx) {
-  if (ctx.query.has('get_public_key')) return ok({ publishable_key: ctx.options.cardPublishableKey });
+  if (ctx.query.has('get_public_key'))
+    return ok({ publishable_key: ctx.options.cardPublishableKey });
   requireUser(ctx);
   const orderId = ctx.query.get('order_id');
   if (orderId && ctx.query.get('payment_intent_id')) {
@@ -956,16 +1057,24 @@ function cardPayment(ctx) {
     return ok({ success: true });
   }
   const total = Number(ctx.query.get('total'));
-  if (!ctx.query.get('payment_method_id') || !(total > 0)) throw new HttpError(400, 'Invalid card payment.');
+  if (!ctx.query.get('payment_method_id') || !(total > 0))
+    throw new HttpError(400, 'Invalid card payment.');
   const intent = `pi_${crypto.randomBytes(8).toString('hex')}`;
-  return ok({ client_secret: `${intent}_secret_${crypto.randomBytes(8).toString('hex')}`, payment_intent_id: intent });
+  return ok({
+    client_secret: `${intent}_secret_${crypto.randomBytes(8).toString('hex')}`,
+    payment_intent_id: intent,
+  });
 }
 
 /** Marks an order paid from the sample hosted payment page (see server.js). */
 function completeHostedPayment(state, orderId, accepted) {
   const found = state.orders.find((o) => o.order_id === orderId);
   if (!found) return false;
-  if (!state.payments.has(orderId)) state.payments.set(orderId, { paid: false, transaction: crypto.randomBytes(6).toString('hex') });
+  if (!state.payments.has(orderId))
+    state.payments.set(orderId, {
+      paid: false,
+      transaction: crypto.randomBytes(6).toString('hex'),
+    });
   const payment = state.payments.get(orderId);
   payment.paid = accepted;
   payment.updated = Date.now();
@@ -997,7 +1106,12 @@ const ROUTES = [
   ['GET', /^sra_categories$/, categories, 'categories'],
   ['GET', /^sra_discussion$/, discussion, 'discussion'],
   ['POST', /^sra_discussion$/, postDiscussion, 'discussion'],
-  ['GET', /^sra_bm_layouts\/(?<layout>[^/]+)\/sra_bm_locations\/(?<location>[^/]+)\/sra_bm_blocks$/, layoutBlocks, 'layouts'],
+  [
+    'GET',
+    /^sra_bm_layouts\/(?<layout>[^/]+)\/sra_bm_locations\/(?<location>[^/]+)\/sra_bm_blocks$/,
+    layoutBlocks,
+    'layouts',
+  ],
   ['GET', /^sra_cart_content$/, readCart, 'cart'],
   ['GET', /^sra_cart_content\/(?<vendor>[^/]+)$/, readVendorCart, 'cart'],
   ['POST', /^sra_cart_content$/, addToCart, 'cart'],

@@ -49,7 +49,10 @@ function formatMoney(ctx, amount) {
   const decimals = Number(currency.decimals ?? 2);
   const fixed = Math.abs(value).toFixed(decimals);
   const [whole, fraction] = fixed.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, currency.thousands === ' ' ? '\u00a0' : currency.thousands);
+  const grouped = whole.replace(
+    /\B(?=(\d{3})+(?!\d))/g,
+    currency.thousands === ' ' ? '\u00a0' : currency.thousands,
+  );
   const number = `${value < 0 ? '-' : ''}${grouped}${fraction ? currency.decimal + fraction : ''}`;
   const text = currency.after ? `${number}\u00a0${currency.symbol}` : `${currency.symbol}${number}`;
   return { price: text, symbol: currency.symbol, value: value.toFixed(decimals) };
@@ -96,7 +99,8 @@ function productOptions(ctx, product, selected) {
         image_pair: [],
       };
     }
-    const value = selected && selected[option.option_id] !== undefined ? selected[option.option_id] : '';
+    const value =
+      selected && selected[option.option_id] !== undefined ? selected[option.option_id] : '';
     return {
       option_id: String(option.option_id),
       product_id: String(product.product_id),
@@ -129,7 +133,13 @@ function productFeatures(product) {
 function variationVariants(data, product) {
   const group = product.variation_group && data.catalog.variationGroups[product.variation_group];
   if (!group) return undefined;
-  return { [group.feature_id]: { feature_id: String(group.feature_id), description: group.description, variants: clone(group.variants) } };
+  return {
+    [group.feature_id]: {
+      feature_id: String(group.feature_id),
+      description: group.description,
+      variants: clone(group.variants),
+    },
+  };
 }
 
 /** The full product record as GET /sra_products/<id> answers it. */
@@ -140,7 +150,11 @@ function productRecord(ctx, data, product, selected) {
   const vendor = vendorOf(data, product.company_id);
   const imagePairs = {};
   (product.images || []).forEach((address, i) => {
-    imagePairs[product.product_id * 10 + i + 1] = imagePair(ctx, address, product.product_id * 10 + i + 1);
+    imagePairs[product.product_id * 10 + i + 1] = imagePair(
+      ctx,
+      address,
+      product.product_id * 10 + i + 1,
+    );
   });
   const reviews = data.reviews[`P_${product.product_id}`] || [];
   const rating = reviews.length
@@ -213,14 +227,21 @@ function vendorRecord(ctx, data, vendor) {
     average_rating: vendor.average_rating,
     contact_information: vendor.contact_information,
     shipping_address: vendor.shipping_address,
-    products_count: String(data.catalog.products.filter((p) => p.company_id === vendor.company_id).length),
+    products_count: String(
+      data.catalog.products.filter((p) => p.company_id === vendor.company_id).length,
+    ),
     logo_url: logo,
     logos: { theme: { image: { image_path: logo } }, mail: { image: { image_path: logo } } },
   };
 }
 
 function pageRecord(page) {
-  return { page_id: String(page.page_id), page: page.page, description: page.description, page_type: 'T' };
+  return {
+    page_id: String(page.page_id),
+    page: page.page,
+    description: page.description,
+    page_type: 'T',
+  };
 }
 
 /** Folds accents and case so that "telephone" finds "Téléphone". */
@@ -282,7 +303,8 @@ function applyFilters(data, products, hash) {
     if (filter.kind === 'price') {
       const min = Number(values[0]);
       const max = Number(values[1]);
-      if (Number.isFinite(min) && Number.isFinite(max)) result = result.filter((p) => p.price >= min && p.price <= max);
+      if (Number.isFinite(min) && Number.isFinite(max))
+        result = result.filter((p) => p.price >= min && p.price <= max);
     } else if (filter.kind === 'vendor') {
       const ids = new Set(values.map(Number));
       result = result.filter((p) => ids.has(p.company_id));
@@ -318,7 +340,11 @@ function filterRecords(ctx, data, products, hash) {
       const variants = {};
       for (const p of products) {
         const vendor = vendorOf(data, p.company_id);
-        if (vendor) variants[vendor.company_id] = { variant_id: String(vendor.company_id), variant: vendor.company };
+        if (vendor)
+          variants[vendor.company_id] = {
+            variant_id: String(vendor.company_id),
+            variant: vendor.company,
+          };
       }
       record.variants = variants;
       if (selected) {

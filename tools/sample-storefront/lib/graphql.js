@@ -55,7 +55,9 @@ function readOperation(ctx, rawBody, contentType) {
       if (!file || !Array.isArray(targets)) continue;
       const name = `${crypto.randomBytes(6).toString('hex')}.jpg`;
       ctx.state.uploads.set(name, { data: Buffer.from(file.data) });
-      for (const target of targets) uploads[String(target).replace(/^variables\./, '')] = `${ctx.siteUrl}images/uploads/${name}`;
+      for (const target of targets)
+        uploads[String(target).replace(/^variables\./, '')] =
+          `${ctx.siteUrl}images/uploads/${name}`;
     }
     return { query: String(operation.query || ''), variables: operation.variables || {}, uploads };
   }
@@ -69,7 +71,8 @@ function rootField(query) {
   return { kind: match[1], field: match[2] };
 }
 
-const icon = (ctx, address) => (address ? { icon: { image_path: catalog.siteAddress(ctx, address) } } : null);
+const icon = (ctx, address) =>
+  address ? { icon: { image_path: catalog.siteAddress(ctx, address) } } : null;
 
 function vendorProduct(ctx, p) {
   return {
@@ -108,7 +111,9 @@ function orderFields(ctx, order) {
     return { line, p, price: p ? catalog.priceWithOptions(p, line.product_options) : 0 };
   });
   const subtotal = lines.reduce((s, l) => s + l.price * l.line.amount, 0);
-  const shipping = ctx.data.catalog.shippings.find((s) => s.shipping_id === order.shipping_id) || { rate: 0 };
+  const shipping = ctx.data.catalog.shippings.find((s) => s.shipping_id === order.shipping_id) || {
+    rate: 0,
+  };
   const discount = order.discount || 0;
   const fields = {
     order_id: order.order_id,
@@ -128,7 +133,17 @@ function orderFields(ctx, order) {
   const states = ctx.data.users.states;
   const countries = ctx.data.users.countries;
   for (const prefix of ['b_', 's_']) {
-    for (const key of ['firstname', 'lastname', 'address', 'address_2', 'city', 'state', 'country', 'zipcode', 'phone']) {
+    for (const key of [
+      'firstname',
+      'lastname',
+      'address',
+      'address_2',
+      'city',
+      'state',
+      'country',
+      'zipcode',
+      'phone',
+    ]) {
       fields[prefix + key] = buyer[prefix + key] || '';
     }
     const country = fields[`${prefix}country`];
@@ -170,7 +185,9 @@ function orderDetail(ctx, order) {
         short_description: p.short_description || '',
       })),
     product_groups: [{ group_id: 0 }],
-    shipping: shipping.shipping_id ? [{ shipping_id: shipping.shipping_id, shipping: shipping.shipping }] : [],
+    shipping: shipping.shipping_id
+      ? [{ shipping_id: shipping.shipping_id, shipping: shipping.shipping }]
+      : [],
     payment_method: { payment: payment ? payment.payment : '' },
     user_id: user.user_id || order.user_id,
   };
@@ -188,8 +205,11 @@ function wholeNumber(value, what) {
 }
 
 function ownProduct(ctx, vendor, id) {
-  const product = ctx.data.catalog.products.find((p) => p.product_id === wholeNumber(id, 'product id'));
-  if (!product || product.company_id !== vendor.company_id) throw new GraphqlError('Product not found.');
+  const product = ctx.data.catalog.products.find(
+    (p) => p.product_id === wholeNumber(id, 'product id'),
+  );
+  if (!product || product.company_id !== vendor.company_id)
+    throw new GraphqlError('Product not found.');
   return product;
 }
 
@@ -206,7 +226,9 @@ function applyProductInput(ctx, product, input, uploads) {
     product.product = name.slice(0, 255);
   }
   if (input.category_ids !== undefined && input.category_ids !== null) {
-    const ids = (Array.isArray(input.category_ids) ? input.category_ids : [input.category_ids]).map(Number);
+    const ids = (Array.isArray(input.category_ids) ? input.category_ids : [input.category_ids]).map(
+      Number,
+    );
     const known = ids.filter((id) => ctx.data.catalog.categories.some((c) => c.category_id === id));
     if (!known.length) throw new GraphqlError('Choose at least one category.');
     product.category_ids = known;
@@ -215,13 +237,16 @@ function applyProductInput(ctx, product, input, uploads) {
   if (input.list_price !== undefined) product.list_price = number(input.list_price, 'list price');
   if (input.amount !== undefined) product.amount = Math.floor(number(input.amount, 'stock'));
   if (input.weight !== undefined) product.weight = number(input.weight, 'weight');
-  if (input.full_description !== undefined) product.full_description = String(input.full_description ?? '');
-  if (input.product_code !== undefined) product.product_code = String(input.product_code ?? '').slice(0, 64);
+  if (input.full_description !== undefined)
+    product.full_description = String(input.full_description ?? '');
+  if (input.product_code !== undefined)
+    product.product_code = String(input.product_code ?? '').slice(0, 64);
   if (input.status !== undefined) {
     if (!['A', 'H', 'D'].includes(input.status)) throw new GraphqlError('Invalid status.');
     product.status = input.status;
   }
-  if (input.free_shipping !== undefined) product.free_shipping = input.free_shipping === true || input.free_shipping === 'Y';
+  if (input.free_shipping !== undefined)
+    product.free_shipping = input.free_shipping === true || input.free_shipping === 'Y';
   if (uploads.main) product.image = uploads.main;
   const extra = Object.keys(uploads)
     .filter((k) => /^image_\d+$/.test(k))
@@ -237,17 +262,27 @@ const RESOLVERS = {
   products(ctx, vendor, v) {
     const own = ctx.data.catalog.products.filter((p) => p.company_id === vendor.company_id);
     return page(own, v.page).map((p) => {
-      const { product, price, status, amount, product_code, product_id, main_pair } = vendorProduct(ctx, p);
+      const { product, price, status, amount, product_code, product_id, main_pair } = vendorProduct(
+        ctx,
+        p,
+      );
       return { product, price, status, amount, product_code, product_id, main_pair };
     });
   },
   categories(ctx, _vendor, v) {
     const parent = v.parent === undefined ? 0 : wholeNumber(v.parent, 'parent category');
     const list = ctx.data.catalog.categories.filter((c) => c.parent_id === parent);
-    return page(list, v.page).map((c) => ({ status: 'A', category: c.category, category_id: c.category_id, parent_id: c.parent_id }));
+    return page(list, v.page).map((c) => ({
+      status: 'A',
+      category: c.category,
+      category_id: c.category_id,
+      parent_id: c.parent_id,
+    }));
   },
   orders(ctx, vendor, v) {
-    const own = ctx.state.orders.filter((o) => o.company_id === vendor.company_id).sort((a, b) => b.timestamp - a.timestamp);
+    const own = ctx.state.orders
+      .filter((o) => o.company_id === vendor.company_id)
+      .sort((a, b) => b.timestamp - a.timestamp);
     return page(own, v.page).map((o) => orderFields(ctx, o).fields);
   },
   order(ctx, vendor, v) {
@@ -257,7 +292,8 @@ const RESOLVERS = {
   },
   update_order(ctx, vendor, v) {
     const found = ctx.state.orders.find((o) => o.order_id === wholeNumber(v.id, 'order id'));
-    if (!found || found.company_id !== vendor.company_id) throw new GraphqlError('Order not found.');
+    if (!found || found.company_id !== vendor.company_id)
+      throw new GraphqlError('Order not found.');
     if (!ORDER_STATUSES.has(String(v.status))) throw new GraphqlError('Invalid order status.');
     found.status = String(v.status);
     return true;
@@ -312,7 +348,8 @@ function handleGraphql(ctx, rawBody, contentType) {
     const resolver = RESOLVERS[field];
     if (!resolver) throw new GraphqlError(`Unknown field "${field}".`);
     const vendor = ctx.user;
-    if (!vendor || vendor.user_type !== 'V' || !vendor.company_id) throw new GraphqlError('Access denied.');
+    if (!vendor || vendor.user_type !== 'V' || !vendor.company_id)
+      throw new GraphqlError('Access denied.');
     return { data: { [field]: resolver(ctx, vendor, variables, uploads) } };
   } catch (error) {
     if (error instanceof GraphqlError || error instanceof SyntaxError) {

@@ -19,18 +19,70 @@ const COUNTRIES = {
 };
 
 const CITIES = {
-  DZ: { 1: { code: 'ALG', name: 'Alger' }, 2: { code: 'ORN', name: 'Oran' }, 3: { code: 'TAM', name: 'Tamanrasset' } },
+  DZ: {
+    1: { code: 'ALG', name: 'Alger' },
+    2: { code: 'ORN', name: 'Oran' },
+    3: { code: 'TAM', name: 'Tamanrasset' },
+  },
   TN: { 1: { code: 'TUN', name: 'Tunis' }, 2: { code: 'DJE', name: 'Djerba' } },
   TR: { 1: { code: 'IST', name: 'Istanbul' } },
 };
 
 const HOTELS = [
-  { id: 7001, city: 'ALG', name: 'Hôtel El Djazaïr', stars: 5, price: 24000, agreement: 'AGR-7001', address: '24 avenue Souidani Boudjemaa, Alger' },
-  { id: 7002, city: 'ALG', name: 'Hôtel Casbah', stars: 3, price: 9800, agreement: 'AGR-7002', address: '3 rue Ben Cheneb, Alger' },
-  { id: 7003, city: 'ORN', name: 'Hôtel Le Méridien Oran', stars: 5, price: 21000, agreement: 'AGR-7003', address: 'Front de mer, Oran' },
-  { id: 7004, city: 'TUN', name: 'Hôtel Medina', stars: 4, price: 15500, agreement: 'AGR-7004', address: 'Avenue Habib Bourguiba, Tunis' },
-  { id: 7005, city: 'DJE', name: 'Hôtel Ulysse', stars: 4, price: 17800, agreement: 'AGR-7005', address: 'Zone touristique, Djerba' },
-  { id: 7006, city: 'IST', name: 'Hôtel Bosphore', stars: 4, price: 19900, agreement: 'AGR-7006', address: 'Sultanahmet, Istanbul' },
+  {
+    id: 7001,
+    city: 'ALG',
+    name: 'Hôtel El Djazaïr',
+    stars: 5,
+    price: 24000,
+    agreement: 'AGR-7001',
+    address: '24 avenue Souidani Boudjemaa, Alger',
+  },
+  {
+    id: 7002,
+    city: 'ALG',
+    name: 'Hôtel Casbah',
+    stars: 3,
+    price: 9800,
+    agreement: 'AGR-7002',
+    address: '3 rue Ben Cheneb, Alger',
+  },
+  {
+    id: 7003,
+    city: 'ORN',
+    name: 'Hôtel Le Méridien Oran',
+    stars: 5,
+    price: 21000,
+    agreement: 'AGR-7003',
+    address: 'Front de mer, Oran',
+  },
+  {
+    id: 7004,
+    city: 'TUN',
+    name: 'Hôtel Medina',
+    stars: 4,
+    price: 15500,
+    agreement: 'AGR-7004',
+    address: 'Avenue Habib Bourguiba, Tunis',
+  },
+  {
+    id: 7005,
+    city: 'DJE',
+    name: 'Hôtel Ulysse',
+    stars: 4,
+    price: 17800,
+    agreement: 'AGR-7005',
+    address: 'Zone touristique, Djerba',
+  },
+  {
+    id: 7006,
+    city: 'IST',
+    name: 'Hôtel Bosphore',
+    stars: 4,
+    price: 19900,
+    agreement: 'AGR-7006',
+    address: 'Sultanahmet, Istanbul',
+  },
 ];
 
 const nights = (start, end) => Math.round((Date.parse(end) - Date.parse(start)) / 86400000);
@@ -49,11 +101,16 @@ async function handleHotels({ req, url, state, options, readJson, siteUrl }) {
   const pathname = url.pathname.replace(/\/{2,}/g, '/');
   if (!pathname.startsWith(PREFIX)) return null;
   if (!authorised(req.headers.authorization, options.hotelUser, options.hotelPassword)) {
-    return { status: 401, body: { message: 'Unauthorized' }, headers: { 'WWW-Authenticate': 'Basic realm="hotels"' } };
+    return {
+      status: 401,
+      body: { message: 'Unauthorized' },
+      headers: { 'WWW-Authenticate': 'Basic realm="hotels"' },
+    };
   }
   const resource = pathname.slice(PREFIX.length).replace(/\/+$/, '');
   const q = url.searchParams;
-  if (req.method === 'GET' && resource === 'hotel_countries') return { status: 200, body: COUNTRIES };
+  if (req.method === 'GET' && resource === 'hotel_countries')
+    return { status: 200, body: COUNTRIES };
   if (req.method === 'GET' && resource === 'hotel_cities') {
     return { status: 200, body: CITIES[q.get('country_code')] || {} };
   }
@@ -61,7 +118,12 @@ async function handleHotels({ req, url, state, options, readJson, siteUrl }) {
     const start = q.get('date_start') || '';
     const end = q.get('date_end') || '';
     const dates = /^\d{4}-\d{2}-\d{2}$/;
-    if (!dates.test(start) || !dates.test(end) || nights(start, end) < 1 || !ROOM_TYPES.has(q.get('room_type'))) {
+    if (
+      !dates.test(start) ||
+      !dates.test(end) ||
+      nights(start, end) < 1 ||
+      !ROOM_TYPES.has(q.get('room_type'))
+    ) {
       return { status: 200, body: { message: 'Recherche invalide' } };
     }
     state.hotelSearches += 1;
@@ -87,7 +149,10 @@ async function handleHotels({ req, url, state, options, readJson, siteUrl }) {
       body: {
         address: hotel.address,
         description: `<p>${hotel.name} : ${hotel.stars} étoiles, petit-déjeuner inclus.</p>`,
-        pictures: [`${siteUrl}images/hotels/${hotel.id}-1.png`, `${siteUrl}images/hotels/${hotel.id}-2.png`],
+        pictures: [
+          `${siteUrl}images/hotels/${hotel.id}-1.png`,
+          `${siteUrl}images/hotels/${hotel.id}-2.png`,
+        ],
       },
     };
   }

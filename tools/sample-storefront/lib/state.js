@@ -33,12 +33,19 @@ function createState() {
   };
   data.reviews = clone(data.orders.reviews);
   state.nextUserId = Math.max(...state.users.map((u) => u.user_id)) + 1;
-  state.nextPostId = Math.max(0, ...Object.values(data.reviews).flat().map((r) => r.post_id)) + 1;
+  state.nextPostId =
+    Math.max(
+      0,
+      ...Object.values(data.reviews)
+        .flat()
+        .map((r) => r.post_id),
+    ) + 1;
   state.orders = data.orders.orders.map((o) => ({ ...clone(o) }));
   state.nextOrderId = Math.max(...state.orders.map((o) => o.order_id)) + 1;
   for (const [userId, lines] of Object.entries(data.orders.wishList)) {
     const list = new Map();
-    for (const line of lines) list.set(cartItemId(line.product_id, line.product_options), { ...line });
+    for (const line of lines)
+      list.set(cartItemId(line.product_id, line.product_options), { ...line });
     state.wishLists.set(Number(userId), list);
   }
   return state;
@@ -87,4 +94,12 @@ function wishListOf(state, userId) {
   return state.wishLists.get(userId);
 }
 
-module.exports = { createState, cartItemId, openSession, userOfToken, cartOf, wishListOf, sortedOptions };
+module.exports = {
+  createState,
+  cartItemId,
+  openSession,
+  userOfToken,
+  cartOf,
+  wishListOf,
+  sortedOptions,
+};

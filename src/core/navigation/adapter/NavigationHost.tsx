@@ -7,7 +7,13 @@ import type { Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ScreenName } from '../screenTypes';
-import { controller, MODAL_ROUTE, TABS_ROUTE, type NavigationHandle, type TabState } from './controller';
+import {
+  controller,
+  MODAL_ROUTE,
+  TABS_ROUTE,
+  type NavigationHandle,
+  type TabState,
+} from './controller';
 import { emit } from './events';
 import { NavIcon } from './NavIcon';
 import { OverlayLayer } from './OverlayLayer';
@@ -67,7 +73,10 @@ function badgeOf(tab: TabState): string | number | undefined {
 
 function TabBar({ navigation }: RouteProps<undefined>) {
   controller.attachRoot(navigation);
-  const { tabs, tabBarVisible } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { tabs, tabBarVisible } = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+  );
   const d = controller.defaults;
   return (
     <Tabs.Navigator
@@ -77,7 +86,10 @@ function TabBar({ navigation }: RouteProps<undefined>) {
         lazy: false,
         tabBarActiveTintColor: d.tabSelectedTextColor,
         tabBarInactiveTintColor: d.tabTextColor,
-        tabBarStyle: [{ backgroundColor: d.bottomTabsBackgroundColor }, tabBarVisible ? null : { display: 'none' }],
+        tabBarStyle: [
+          { backgroundColor: d.bottomTabsBackgroundColor },
+          tabBarVisible ? null : { display: 'none' },
+        ],
         tabBarBadgeStyle: { backgroundColor: d.badgeColor },
       }}
     >
@@ -95,7 +107,11 @@ function TabBar({ navigation }: RouteProps<undefined>) {
               ? ({ focused }: { focused: boolean }) => (
                   <NavIcon
                     icon={tab.options.icon!}
-                    color={focused ? (tab.options.selectedIconColor ?? d.tabSelectedIconColor) : d.tabIconColor}
+                    color={
+                      focused
+                        ? (tab.options.selectedIconColor ?? d.tabSelectedIconColor)
+                        : d.tabIconColor
+                    }
                   />
                 )
               : undefined,

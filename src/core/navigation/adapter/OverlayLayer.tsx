@@ -22,7 +22,11 @@ function OverlayScreen({ componentId }: { componentId: string }) {
   if (record.options.overlay?.interceptTouchOutside !== true) {
     // Touches outside the overlay's own content reach the screens below.
     return (
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`overlay.${record.name}`}>
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        testID={`overlay.${record.name}`}
+      >
         {content}
       </View>
     );
@@ -37,7 +41,10 @@ function OverlayScreen({ componentId }: { componentId: string }) {
         try {
           controller.dismissOverlay(record.id);
         } catch (error) {
-          logger.warn('Navigation: closing an overlay failed', error instanceof Error ? error.message : error);
+          logger.warn(
+            'Navigation: closing an overlay failed',
+            error instanceof Error ? error.message : error,
+          );
         }
       }}
     >

@@ -2,9 +2,24 @@ import { toStackOptions } from './ScreenHost';
 
 test.each([
   ['no options', {}, false, { headerShown: true, title: '', back: true }],
-  ['a hidden top bar', { topBar: { visible: false } }, false, { headerShown: false, title: '', back: true }],
-  ['a title', { topBar: { title: { text: 'CART' } } }, false, { headerShown: true, title: 'CART', back: true }],
-  ['a hidden back button', { topBar: { backButton: { visible: false } } }, false, { headerShown: true, title: '', back: false }],
+  [
+    'a hidden top bar',
+    { topBar: { visible: false } },
+    false,
+    { headerShown: false, title: '', back: true },
+  ],
+  [
+    'a title',
+    { topBar: { title: { text: 'CART' } } },
+    false,
+    { headerShown: true, title: 'CART', back: true },
+  ],
+  [
+    'a hidden back button',
+    { topBar: { backButton: { visible: false } } },
+    false,
+    { headerShown: true, title: '', back: false },
+  ],
   ['the first screen of a stack', {}, true, { headerShown: true, title: '', back: false }],
 ])('%s', (_label, options, stackRoot, expected) => {
   const stack = toStackOptions('screen-1', options, stackRoot);
@@ -16,7 +31,11 @@ test.each([
 });
 
 test('left buttons replace the back button', () => {
-  const stack = toStackOptions('screen-1', { topBar: { leftButtons: [{ id: 'close', text: 'Close' }] } }, true);
+  const stack = toStackOptions(
+    'screen-1',
+    { topBar: { leftButtons: [{ id: 'close', text: 'Close' }] } },
+    true,
+  );
   expect(stack.headerLeft).toEqual(expect.any(Function));
   expect(stack.headerRight).toBeUndefined();
 });

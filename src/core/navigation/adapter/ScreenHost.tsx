@@ -1,4 +1,10 @@
-import { createElement, useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useSyncExternalStore,
+} from 'react';
 
 import { controller, type ComponentRecord, type NavigationHandle } from './controller';
 import { emit } from './events';

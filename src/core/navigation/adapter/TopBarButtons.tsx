@@ -28,7 +28,9 @@ export function TopBarButtons({ componentId, buttons, tintColor }: Props) {
           {button.icon ? (
             <NavIcon icon={button.icon} color={button.color} />
           ) : (
-            <Text style={[styles.text, { color: button.color ?? tintColor }]}>{button.text ?? button.id}</Text>
+            <Text style={[styles.text, { color: button.color ?? tintColor }]}>
+              {button.text ?? button.id}
+            </Text>
           )}
         </Pressable>
       ))}

@@ -26,9 +26,7 @@ export interface NavigationHandle {
 
 /** Where a screen lives: in a tab's stack, in a modal stack, or alone as an overlay. */
 export type Container =
-  | { kind: 'tab'; tabIndex: number }
-  | { kind: 'modal'; modalId: string }
-  | { kind: 'overlay' };
+  { kind: 'tab'; tabIndex: number } | { kind: 'modal'; modalId: string } | { kind: 'overlay' };
 
 export interface ComponentRecord {
   id: string;
@@ -115,7 +113,8 @@ class Controller {
    */
   whenShown(componentId: string): Promise<void> {
     const record = this.components.get(componentId);
-    if (!record || record.container.kind === 'overlay' || this.navigationFor(record)) return Promise.resolve();
+    if (!record || record.container.kind === 'overlay' || this.navigationFor(record))
+      return Promise.resolve();
     return new Promise((resolve, reject) => {
       // A screen that is never drawn (its stack closed first) must not hold the move forever.
       const timer = setTimeout(() => {
@@ -143,8 +142,10 @@ class Controller {
     for (const other of this.components.values()) {
       if (!other.navigation) continue;
       const c = other.container;
-      if (container.kind === 'tab' && c.kind === 'tab' && c.tabIndex === container.tabIndex) return other.navigation;
-      if (container.kind === 'modal' && c.kind === 'modal' && c.modalId === container.modalId) return other.navigation;
+      if (container.kind === 'tab' && c.kind === 'tab' && c.tabIndex === container.tabIndex)
+        return other.navigation;
+      if (container.kind === 'modal' && c.kind === 'modal' && c.modalId === container.modalId)
+        return other.navigation;
     }
     return undefined;
   }
@@ -152,7 +153,8 @@ class Controller {
   private drop(record: ComponentRecord): void {
     record.listeners.clear();
     const waiters = record.waiters.splice(0);
-    for (const waiter of waiters) waiter.reject(new NavigationMoveError(`"${record.id}" was closed`));
+    for (const waiter of waiters)
+      waiter.reject(new NavigationMoveError(`"${record.id}" was closed`));
   }
 
   // --- host store -------------------------------------------------------------------------
@@ -209,7 +211,8 @@ class Controller {
   }
 
   private requireScreen(name: string): void {
-    if (!this.screens.has(name)) throw new NavigationMoveError(`No screen is registered as "${name}"`);
+    if (!this.screens.has(name))
+      throw new NavigationMoveError(`No screen is registered as "${name}"`);
   }
 
   private stackOf(componentId: string): { record: ComponentRecord; navigation: NavigationHandle } {
@@ -282,10 +285,16 @@ class Controller {
   popToRoot(componentId: string): void {
     const { navigation } = this.stackOf(componentId);
     const state = navigation.getState();
-    if (state.routes.length > 1) navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+    if (state.routes.length > 1)
+      navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
   }
 
-  setStackRoot(componentId: string, name: ScreenName, inputs?: object, options?: NavOptions): string {
+  setStackRoot(
+    componentId: string,
+    name: ScreenName,
+    inputs?: object,
+    options?: NavOptions,
+  ): string {
     this.requireScreen(name);
     const { record: caller, navigation } = this.stackOf(componentId);
     const state = navigation.getState();
@@ -316,7 +325,9 @@ class Controller {
     const { modalId } = record.container;
     const root = this.requireRoot();
     const state = root.getState();
-    const route = state.routes.find((r) => (r.params as { modalId?: string } | undefined)?.modalId === modalId);
+    const route = state.routes.find(
+      (r) => (r.params as { modalId?: string } | undefined)?.modalId === modalId,
+    );
     if (!route) throw new NavigationMoveError(`The modal of "${componentId}" is already closed`);
     // A pop with this route as its source removes exactly that route, whatever lies above it.
     root.dispatch({ ...StackActions.pop(1), source: route.key, target: state.key });
@@ -396,7 +407,10 @@ class Controller {
 
   tabPressed(stackId: string): void {
     const selected = this.snapshot.tabs.findIndex((tab) => tab.stackId === stackId);
-    emit('bottomTabSelected', { selectedTabIndex: selected, unselectedTabIndex: this.currentTabIndex() });
+    emit('bottomTabSelected', {
+      selectedTabIndex: selected,
+      unselectedTabIndex: this.currentTabIndex(),
+    });
   }
 
   // --- for tests ----------------------------------------------------------------------------

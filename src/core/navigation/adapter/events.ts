@@ -37,7 +37,10 @@ export function emit<E extends EventName>(name: E, event: EventMap[E]): void {
     try {
       listener(event);
     } catch (error) {
-      logger.error(`Navigation: a ${name} listener failed`, error instanceof Error ? error.message : error);
+      logger.error(
+        `Navigation: a ${name} listener failed`,
+        error instanceof Error ? error.message : error,
+      );
     }
   }
 }

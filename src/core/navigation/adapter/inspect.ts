@@ -9,7 +9,12 @@ export interface ShownScreen {
 /** What is open right now: the selected tab, each tab's stack, the modal stacks, the overlays. */
 export interface NavigationSnapshot {
   selectedTab: number;
-  tabs: { stackId: string; badge?: string | number | null; text?: string; screens: ShownScreen[] }[];
+  tabs: {
+    stackId: string;
+    badge?: string | number | null;
+    text?: string;
+    screens: ShownScreen[];
+  }[];
   modals: ShownScreen[][];
   overlays: ShownScreen[];
 }
@@ -28,7 +33,9 @@ export function describeNavigation(): NavigationSnapshot {
   const snapshot = controller.getSnapshot();
   const rootRoutes = controller.rootNavigation?.getState().routes ?? [];
   const anyScreenOf = (test: (container: ComponentRecord['container']) => boolean) =>
-    [...controller.components.values()].find((record) => record.navigation && test(record.container))?.id;
+    [...controller.components.values()].find(
+      (record) => record.navigation && test(record.container),
+    )?.id;
   return {
     selectedTab: controller.currentTabIndex(),
     tabs: snapshot.tabs.map((tab, tabIndex) => ({

@@ -10,7 +10,8 @@ function mergeRecords(base: Record<string, unknown>, change: Record<string, unkn
     if (value === undefined) continue;
     const current = result[key];
     // Icon images are leaves: a new icon replaces the old one rather than mixing with it.
-    result[key] = isRecord(value) && isRecord(current) && key !== 'icon' ? mergeRecords(current, value) : value;
+    result[key] =
+      isRecord(value) && isRecord(current) && key !== 'icon' ? mergeRecords(current, value) : value;
   }
   return result;
 }
@@ -20,5 +21,8 @@ function mergeRecords(base: Record<string, unknown>, change: Record<string, unkn
  * value replace what was there; an undefined value leaves the old one.
  */
 export function mergeNavOptions(base: NavOptions, change: NavOptions): NavOptions {
-  return mergeRecords(base as Record<string, unknown>, change as Record<string, unknown>) as NavOptions;
+  return mergeRecords(
+    base as Record<string, unknown>,
+    change as Record<string, unknown>,
+  ) as NavOptions;
 }

@@ -14,7 +14,10 @@ export async function renderGlyph(
   try {
     return (await MaterialIcons.getImageSource(name, size, color)) ?? undefined;
   } catch (error) {
-    logger.warn(`Icon "${name}" could not be rendered`, error instanceof Error ? error.message : error);
+    logger.warn(
+      `Icon "${name}" could not be rendered`,
+      error instanceof Error ? error.message : error,
+    );
     return undefined;
   }
 }
