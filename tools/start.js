@@ -84,6 +84,13 @@ async function main() {
     } catch {
       // already gone
     }
+    // `expo start` does not always end on SIGTERM: give it a moment, then end the group.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    try {
+      process.kill(-expo.pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
     await storefront.close();
     process.exit(code);
   };
