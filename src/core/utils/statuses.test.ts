@@ -1,4 +1,5 @@
 import { i18n } from '@/core/i18n';
+import { catalogues } from '@/core/i18n/catalogues';
 
 import { getOrderStatus, getProductStatus, orderStatuses } from './statuses';
 
@@ -23,6 +24,13 @@ describe('orderStatuses', () => {
 
   test.each([['Z'], [''], [null], [undefined]])('getOrderStatus(%p) finds nothing', (code) => {
     expect(getOrderStatus(code)).toBeUndefined();
+  });
+
+  test('the French texts have no entry in the built-in catalogues and show as they stand', () => {
+    const french = ['Envoyée', 'Terminer', 'payé', 'Remboursement', 'Échange', 'en attente'];
+    for (const table of Object.values(catalogues)) {
+      for (const text of french) expect(table[text]).toBeUndefined();
+    }
   });
 
   test('texts are translated in the language active when they are read', async () => {
