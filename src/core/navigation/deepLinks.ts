@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import { store } from '@/core/store';
 import { USER_TYPE_VENDOR } from '@/core/store/constants';
 import { parseQueryString, type QueryParams } from '@/core/utils/queryString';
+import { SEE_ALL_ORDER_STATUSES } from '@/core/utils/statuses';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 
@@ -15,32 +16,6 @@ export interface DeepLink {
   link: string | null | undefined;
   payload?: ({ title?: string } & Record<string, unknown>) | null;
 }
-
-// The statuses of the profile tab's "see all" tile: an order-search link opens the same list,
-// since a list without statuses would always be empty.
-const ALL_ORDER_STATUSES = [
-  '2',
-  '3',
-  'R',
-  'O',
-  'H',
-  'A',
-  'P',
-  'J',
-  'G',
-  'E',
-  'B',
-  'D',
-  'C',
-  'K',
-  'S',
-  'U',
-  'W',
-  'L',
-  'M',
-  'Q',
-  'I',
-];
 
 function idOf(params: QueryParams, key: string): string | null {
   const value = params[key];
@@ -127,7 +102,7 @@ function followAccountLink(params: QueryParams, componentId: string) {
   } else if (dispatch === 'orders.details' && orderId) {
     open('an order', () => nav.pushOrderDetail(componentId, { orderId }));
   } else if (dispatch === 'orders.search') {
-    open('the orders', () => nav.pushOrders(componentId, 'Orders', [...ALL_ORDER_STATUSES]));
+    open('the orders', () => nav.pushOrders(componentId, 'Orders', [...SEE_ALL_ORDER_STATUSES]));
   }
 }
 

@@ -22,6 +22,7 @@ export {
   getOrderStatus,
   getProductStatus,
   orderStatuses,
+  SEE_ALL_ORDER_STATUSES,
   type OrderStatus,
   type ProductStatus,
 } from './statuses';

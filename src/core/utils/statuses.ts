@@ -47,6 +47,14 @@ export const orderStatuses: readonly OrderStatus[] = Object.freeze([
   status('A', 'Confirmée', '#FFC312'),
 ]);
 
+/**
+ * The statuses of the "see all" order list: the profile tab's first order tile, and the
+ * order-search link, which opens the same list.
+ */
+export const SEE_ALL_ORDER_STATUSES: readonly string[] = Object.freeze(
+  '2 3 R O H A P J G E B D C K S U W L M Q I'.split(' '),
+);
+
 /** The first order status with that code, or undefined when the code is not in the table. */
 export function getOrderStatus(code: string | null | undefined): OrderStatus | undefined {
   return orderStatuses.find((row) => row.code === code);

@@ -11,6 +11,7 @@ import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
+import { SEE_ALL_ORDER_STATUSES } from '@/core/utils/statuses';
 import { dialer } from '@/platform/dialer';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
@@ -36,29 +37,7 @@ export const ORDER_TILES: readonly OrderTile[] = [
     caption: 'tout voir',
     picture: 'tout.png',
     titleKey: 'Orders',
-    statuses: [
-      '2',
-      '3',
-      'R',
-      'O',
-      'H',
-      'A',
-      'P',
-      'J',
-      'G',
-      'E',
-      'B',
-      'D',
-      'C',
-      'K',
-      'S',
-      'U',
-      'W',
-      'L',
-      'M',
-      'Q',
-      'I',
-    ],
+    statuses: [...SEE_ALL_ORDER_STATUSES],
   },
   {
     caption: 'En attente',
