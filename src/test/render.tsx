@@ -9,6 +9,7 @@ import type { NavOptions, RootLayout } from '@/core/navigation/adapter/types';
 import { nav } from '@/core/navigation/nav';
 import type { ScreenInputs, ScreenName } from '@/core/navigation/screenTypes';
 import { type AppStore, createAppStore } from '@/core/store';
+import { screens } from '@/screens/registry';
 
 export { describeNavigation, optionsOf };
 /** Sends a navigation event as the adapter would (e.g. a button press of a screen not drawn). */
@@ -67,7 +68,7 @@ function oneTabRoot(name: string, id: string, inputs?: object, options?: NavOpti
 }
 
 function mount(store: AppStore, layout: RootLayout) {
-  registerScreens(store);
+  registerScreens(screens, store);
   controller.screens.set(BLANK_HOST, () => null);
   // The root is set before the host renders, so the first render already shows the screens.
   nav.setRoot(layout);

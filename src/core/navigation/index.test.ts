@@ -8,7 +8,6 @@ import { onAppLaunched, registerScreens, startApp } from './index';
 import { SCREEN_NAMES } from './screenTypes';
 
 jest.mock('@/core/i18n', () => ({ ...jest.requireActual('@/core/i18n'), initApp: jest.fn() }));
-jest.mock('./screens', () => ({ screens: {} }));
 jest.mock('./icons', () => ({ ...jest.requireActual('./icons'), prepareIcons: jest.fn() }));
 
 const steps: string[] = [];
@@ -35,15 +34,15 @@ afterEach(() => jest.restoreAllMocks());
 
 test('registerScreens registers the 40 names with the store', () => {
   const store = { name: 'a store' };
-  registerScreens(store);
+  registerScreens({} as never, store);
   expect([...controller.screens.keys()].slice(0, 40)).toEqual([...SCREEN_NAMES]);
   expect(SCREEN_NAMES).toHaveLength(40);
   expect(controller.store).toBe(store);
 });
 
 test('startApp waits for app-launched, then runs each step after the one before, on every launch', async () => {
-  startApp();
-  startApp(); // a second call changes nothing: one run per launch
+  startApp({} as never);
+  startApp({} as never); // a second call changes nothing: one run per launch
   await settle();
   expect(steps).toEqual([]);
   expect(controller.screens.size).toBeGreaterThanOrEqual(40);

@@ -6,8 +6,8 @@ import { controller } from './adapter/controller';
 import { NavigationHost } from './adapter/NavigationHost';
 import { prepareIcons } from './icons';
 import { nav, setRoot } from './nav';
-import { screens } from './screens';
-import { SCREEN_NAMES } from './screenTypes';
+import type { AnyScreen } from './adapter/types';
+import { SCREEN_NAMES, type ScreenName } from './screenTypes';
 
 export { nav, setRoot } from './nav';
 export { NavigationHost } from './adapter/NavigationHost';
@@ -21,10 +21,13 @@ function mark(name: string): void {
   if (typeof timing?.mark === 'function') timing.mark(name);
 }
 
-/** Registers the 40 screens by name, each drawn inside the given store's provider. */
-export function registerScreens(appStore: unknown = store): void {
+/** The registry the navigation is handed: every registry name and the component drawn for it. */
+export type ScreenRegistry = Record<ScreenName, AnyScreen>;
+
+/** Registers the 40 screens of `registry` by name, each drawn inside the given store's provider. */
+export function registerScreens(registry: ScreenRegistry, appStore: unknown = store): void {
   controller.store = appStore;
-  for (const name of SCREEN_NAMES) controller.screens.set(name, screens[name]);
+  for (const name of SCREEN_NAMES) controller.screens.set(name, registry[name]);
 }
 
 /**
@@ -49,14 +52,14 @@ export async function onAppLaunched(): Promise<void> {
 let started = false;
 
 /**
- * Starts the app: registers the screens, then waits for the app-launched event (sent when the
+ * Starts the app: registers the screens of `registry`, then waits for the app-launched event (sent when the
  * root component mounts, and again whenever the platform recreates the window). Runs once.
  */
-export function startApp(): void {
+export function startApp(registry: ScreenRegistry): void {
   if (started) return;
   started = true;
   mark(STARTUP_MARKS.startApp);
-  registerScreens(store);
+  registerScreens(registry, store);
   nav.events.registerAppLaunched(() => {
     void onAppLaunched();
   });

@@ -13,7 +13,7 @@ import {
 import { useNavigationButtonPress } from './hooks';
 
 // The registry's real screens load data of their own; here every name is a plain probe.
-jest.mock('./screens', () => {
+jest.mock('@/screens/registry', () => {
   const { Text: ProbeText } = jest.requireActual('react-native');
   const { SCREEN_NAMES } = jest.requireActual('./screenTypes');
   const probe = ({ componentId }: { componentId: string }) => (
