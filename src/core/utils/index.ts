@@ -9,6 +9,7 @@ export {
 } from './countries';
 export { PRODUCT_IMAGE_WIDTH, PRODUCT_NUM_COLUMNS, productGrid, type ProductGrid } from './grid';
 export { getImagePath, getProductImagesPaths, type ImagePair } from './images';
+export { latestRequest, takeLatest, type LatestRequest } from './latest';
 export {
   formatPrice,
   getPaymentId,
@@ -18,6 +19,7 @@ export {
 } from './prices';
 export { objectToQuerystring, parseQueryString, type QueryParams } from './queryString';
 export { isValueSet, objectFilter, toArray } from './records';
+export { singleFlight } from './singleFlight';
 export {
   getOrderStatus,
   getProductStatus,
