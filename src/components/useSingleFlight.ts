@@ -27,7 +27,7 @@ export function useSingleFlight<A extends unknown[], R>(
   }, []);
 
   const run = useCallback(
-    async (...args: A) => {
+    async (...args: A): Promise<Awaited<R> | undefined> => {
       if (inFlight.current) return undefined;
       inFlight.current = true;
       setBusy(true);
@@ -37,8 +37,8 @@ export function useSingleFlight<A extends unknown[], R>(
         inFlight.current = false;
         if (mounted.current) setBusy(false);
       }
-      // The guard is the ref, shared by every `run` this component has drawn with.
     },
+    // The guard is the ref, shared by every `run` this component has drawn with.
     [fn],
   );
 

@@ -7,7 +7,7 @@ export function singleFlight<A extends unknown[], R>(
   fn: (...args: A) => R | Promise<R>,
 ): (...args: A) => Promise<Awaited<R> | undefined> {
   let inFlight = false;
-  return async (...args: A) => {
+  return async (...args: A): Promise<Awaited<R> | undefined> => {
     if (inFlight) return undefined;
     inFlight = true;
     try {
