@@ -524,7 +524,7 @@ describe('device registration, sign-out', () => {
     expect(getState().auth.deviceToken).toBeNull();
   });
 
-  test('logout resets the session, cart and profile, keeps the wish list and drops the persisted copy', async () => {
+  test('logout resets the session, cart, profile and wish list and drops the persisted copy', async () => {
     const removeItem = jest.spyOn(storage, 'removeItem');
     const { dispatch, getState, types } = recordingStore();
     dispatch({ type: AUTH_LOGIN_REQUEST });
@@ -538,7 +538,7 @@ describe('device registration, sign-out', () => {
     expect(getState().auth).toMatchObject({ token: null, logged: false });
     expect(getState().profile.user_id).toBeUndefined();
     expect(getState().cart.carts).toEqual({});
-    expect(getState().wishList.items).toHaveLength(1);
+    expect(getState().wishList.items).toEqual([]);
     expect(removeItem).toHaveBeenCalledWith(STORE_KEY);
   });
 

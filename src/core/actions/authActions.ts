@@ -346,7 +346,7 @@ const deviceInfo =
     }
   };
 
-/** Signs out: resets the session, cart and profile, and drops the persisted copy. */
+/** Signs out: resets the session, cart, profile and wish list, and drops the persisted copy. */
 const logout = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: AUTH_LOGOUT });
   storage.removeItem(STORE_KEY).catch((error: unknown) => {

@@ -132,6 +132,7 @@ describe('sign-out', () => {
     'cart',
     'profile',
     'orders',
+    'wishList',
     'imagePicker',
     'vendorManageProducts',
     'vendorManageCategories',
@@ -142,14 +143,11 @@ describe('sign-out', () => {
     expect(store.getState()[key]).toEqual(initialRecords[key]);
   });
 
-  test.each(['wishList', 'layouts', 'discussion', 'settings'] as const)(
-    'AUTH_LOGOUT keeps %s',
-    (key) => {
-      const store = createAppStore(used, quiet());
-      store.dispatch({ type: T.AUTH_LOGOUT });
-      expect(store.getState()[key]).toBe(used[key]);
-    },
-  );
+  test.each(['layouts', 'discussion', 'settings'] as const)('AUTH_LOGOUT keeps %s', (key) => {
+    const store = createAppStore(used, quiet());
+    store.dispatch({ type: T.AUTH_LOGOUT });
+    expect(store.getState()[key]).toBe(used[key]);
+  });
 
   test('AUTH_RESET_STATE resets the session alone', () => {
     const store = createAppStore(used, quiet());

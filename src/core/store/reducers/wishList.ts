@@ -1,4 +1,5 @@
 import {
+  AUTH_LOGOUT,
   WISH_LIST_ADD_SUCCESS,
   WISH_LIST_CLEAR,
   WISH_LIST_FETCH_FAIL,
@@ -29,6 +30,8 @@ export default function wishList(
     }
     case WISH_LIST_FETCH_FAIL:
     case WISH_LIST_CLEAR:
+    // The next user must not see the previous user's list.
+    case AUTH_LOGOUT:
       return initialState;
     case WISH_LIST_ADD_SUCCESS:
       return { ...state, fetching: false };
