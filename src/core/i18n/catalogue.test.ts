@@ -1,11 +1,14 @@
 /**
- * Every display text the code passes to `t` as a literal must be in the English catalogue, and
- * every catalogue must keep the placeholders of its keys.
+ * Every display text the app shows must be in each built-in catalogue, and every catalogue must
+ * keep the placeholders of its keys. Shown texts are found in the code as literals passed to
+ * `t`, to `displayText` (texts translated later, where they are shown) and as the title and text
+ * of `notice`, and read from the order- and product-status tables.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { COUNTRY_ROWS } from '@/core/utils/countryData';
+import { getProductStatus, orderStatuses } from '@/core/utils/statuses';
 
 import { catalogueFor } from './catalogues';
 import ar from './locales/ar.json';
@@ -27,9 +30,15 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// t('…'), t("…") and t(`…`) without substitutions; the lookbehind keeps `format(`, `i18n.t(` aside.
-const LITERAL =
-  /(?<![\w$.])t\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)\s*[,)]/g;
+// A quoted text: '…', "…" or `…` without substitutions.
+const QUOTED = '(\'(?:\\\\.|[^\'\\\\])*\'|"(?:\\\\.|[^"\\\\])*"|`(?:\\\\.|[^`\\\\$])*`)';
+// t('…') and displayText('…'); the lookbehind keeps `format(`, `i18n.t(` aside.
+const LITERAL = new RegExp(`(?<![\\w$.])(?:t|displayText)\\(\\s*${QUOTED}\\s*[,)]`, 'g');
+// notice(type, 'title', 'text', …): both texts are translated when the notice is queued.
+const NOTICE = new RegExp(
+  `(?<![\\w$.])notice\\(\\s*[^,()]+,\\s*${QUOTED}\\s*(?:,\\s*${QUOTED}\\s*[,)])?`,
+  'g',
+);
 
 function unescape(text: string): string {
   return text.replace(
@@ -74,13 +83,17 @@ function withoutComments(source: string): string {
   return out;
 }
 
-/** Literal texts passed to `t` in `source` (comments left out), with their line numbers. */
+/** Display texts written as literals in `source` (comments left out), with their line numbers. */
 export function literalTexts(code: string): { text: string; line: number }[] {
   const source = withoutComments(code);
-  return [...source.matchAll(LITERAL)].map((match) => ({
-    text: unescape(match[1] ?? match[2] ?? match[3] ?? ''),
-    line: source.slice(0, match.index).split('\n').length,
-  }));
+  const lineOf = (index: number | undefined) => source.slice(0, index).split('\n').length;
+  const found = [...source.matchAll(LITERAL), ...source.matchAll(NOTICE)].flatMap((match) =>
+    match
+      .slice(1)
+      .filter((quoted): quoted is string => quoted !== undefined)
+      .map((quoted) => ({ text: unescape(quoted.slice(1, -1)), line: lineOf(match.index) })),
+  );
+  return found.sort((a, b) => a.line - b.line);
 }
 
 test('the scanner finds the literal forms and nothing else', () => {
@@ -89,7 +102,9 @@ test('the scanner finds the literal forms and nothing else', () => {
     "t('It\\'s {{count}}', { count }); format('No'); i18n.t('Skipped'); t(`${x} no`); t(name);",
     "/* t('Also') */ const url = 'http://x/*'; t('After'); // t('In a comment')",
     "/** t('Doc')",
-    " */ t('Last');",
+    " */ t('Last'); displayText('Marked'); myDisplayText('Not this');",
+    "notice('success', 'Title', 'Body'); notice(kind, 'Only title', message, { translateText: false });",
+    "notice('error', title, 'Not read');",
   ].join('\n');
   expect(literalTexts(sample)).toEqual([
     { text: 'Cart', line: 1 },
@@ -98,33 +113,44 @@ test('the scanner finds the literal forms and nothing else', () => {
     { text: "It's {{count}}", line: 2 },
     { text: 'After', line: 3 },
     { text: 'Last', line: 5 },
+    { text: 'Marked', line: 5 },
+    { text: 'Title', line: 6 },
+    { text: 'Body', line: 6 },
+    { text: 'Only title', line: 6 },
   ]);
 });
 
-test('every t("…") literal in src is a key of en.json', () => {
-  const english = en as Record<string, unknown>;
-  const missing = new Map<string, string[]>();
+// The order-status texts the platform writes in French have no built-in entry: they show as they
+// stand unless the server's translations hold them.
+const FRENCH_ORDER_STATUSES = new Set([
+  'Envoyée',
+  'Terminer',
+  'payé',
+  'Remboursement',
+  'Échange',
+  'en attente',
+  'Retour',
+  'Annulée',
+  "attente d'appel",
+  'Confirmée',
+]);
+
+/** Every display text the app shows, with the places it comes from. */
+function shownTexts(): Map<string, string[]> {
+  const shown = new Map<string, string[]>();
+  const add = (text: string, place: string) => shown.set(text, [...(shown.get(text) ?? []), place]);
   for (const file of sourceFiles(SRC)) {
     for (const { text, line } of literalTexts(fs.readFileSync(file, 'utf8'))) {
-      if (!Object.prototype.hasOwnProperty.call(english, text)) {
-        const places = missing.get(text) ?? [];
-        places.push(`${path.relative(SRC, file)}:${line}`);
-        missing.set(text, places);
-      }
+      add(text, `${path.relative(SRC, file)}:${line}`);
     }
   }
-  if (missing.size > 0) {
-    const lines = [...missing].map(
-      ([text, places]) => `  ${JSON.stringify(text)}  (${places.join(', ')})`,
-    );
-    throw new Error(
-      `${missing.size} display text(s) used with t() are missing from src/core/i18n/locales/en.json:\n${lines.join('\n')}`,
-    );
+  // No language is active in this file, so the tables give their texts as written.
+  for (const { code, text } of orderStatuses) {
+    if (!FRENCH_ORDER_STATUSES.has(text)) add(text, `order status ${code}`);
   }
-});
-
-const placeholders = (text: string) =>
-  [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+  for (const code of ['A', 'H', 'D']) add(getProductStatus(code).text, `product status ${code}`);
+  return shown;
+}
 
 const files: [string, Record<string, unknown>][] = [
   ['ru', ru],
@@ -135,6 +161,36 @@ const files: [string, Record<string, unknown>][] = [
   ['pt', pt],
   ['en', en],
 ];
+
+test('the scan reaches the texts of every kind of source', () => {
+  const shown = shownTexts();
+  for (const text of ['Login', 'Modifier le profil', 'Commandes annulees', 'Wrong password.']) {
+    expect(shown.has(text)).toBe(true);
+  }
+  expect(shown.has('Failed')).toBe(true);
+  expect(shown.has('Envoyée')).toBe(false);
+  expect(
+    [...FRENCH_ORDER_STATUSES].every((text) => orderStatuses.some((s) => s.text === text)),
+  ).toBe(true);
+});
+
+test.each(files)('%s.json holds every display text the app shows', (code, table) => {
+  const missing = [...shownTexts()].filter(
+    ([text]) => !Object.prototype.hasOwnProperty.call(table, text),
+  );
+  if (missing.length > 0) {
+    const lines = missing.map(
+      ([text, places]) => `  ${JSON.stringify(text)}  (${places.join(', ')})`,
+    );
+    throw new Error(
+      `${missing.length} display text(s) are missing from src/core/i18n/locales/${code}.json:\n${lines.join('\n')}`,
+    );
+  }
+});
+
+const placeholders = (text: string) =>
+  [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+
 const translated = files.filter(([code]) => code !== 'en');
 // The same three-form plural rule heads every table.
 const PLURAL_RULE = (en as { '': { 'plural-forms': string } })['']['plural-forms'];
@@ -179,8 +235,23 @@ test('the Russian table names every country of the country table', () => {
   expect(names.filter((name) => !/[а-яё]/i.test(russian[name] ?? ''))).toEqual([]);
 });
 
-test('English maps every key to itself except "Checkout"', () => {
-  const { '': _header, ...entries } = en as Record<string, unknown>;
-  const changed = Object.entries(entries).filter(([key, value]) => key !== value);
-  expect(changed).toEqual([['Checkout', 'Commander']]);
+// Keys the screens write in French; English reads them in English.
+const FRENCH_KEYS = [
+  'Bienvenue,',
+  'Commandes',
+  'Modifier le profil',
+  'Information générales',
+  'Se déconnecter',
+  'Commandes en attente',
+  'Commandes terminees',
+  'Commandes annulees',
+  'Sauvegarder',
+];
+
+test('English reads the French keys in English and "Checkout" as "Commander"; other keys stay', () => {
+  const entries = catalogueFor('en');
+  const changed = Object.keys(entries).filter((key) => entries[key] !== key);
+  expect(changed.sort()).toEqual(['Checkout', ...FRENCH_KEYS].sort());
+  expect(entries.Checkout).toBe('Commander');
+  expect(entries['Bienvenue,']).toBe('Welcome,');
 });

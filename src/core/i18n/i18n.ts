@@ -29,3 +29,12 @@ void i18n.use(initReactI18next).init({
 export function t(text: string, params?: TranslationParams): string {
   return params ? i18n.t(text, params) : i18n.t(text);
 }
+
+/**
+ * Marks a display text that is kept in a table or handed on and translated later, where it is
+ * shown (a menu row's title, an order list's title key). It returns the text unchanged; the
+ * catalogue test reads these marks as it reads `t('…')`, so the text must have a catalogue entry.
+ */
+export function displayText<T extends string>(text: T): T {
+  return text;
+}

@@ -1,4 +1,4 @@
-export { i18n, t, type TranslationParams } from './i18n';
+export { displayText, i18n, t, type TranslationParams } from './i18n';
 export {
   initApp,
   deviceLanguageCode,

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { config } from '@/core/api/config';
-import { t } from '@/core/i18n';
+import { displayText, t } from '@/core/i18n';
 import { store } from '@/core/store';
 import { USER_TYPE_VENDOR } from '@/core/store/constants';
 import { parseQueryString, type QueryParams } from '@/core/utils/queryString';
@@ -102,7 +102,9 @@ function followAccountLink(params: QueryParams, componentId: string) {
   } else if (dispatch === 'orders.details' && orderId) {
     open('an order', () => nav.pushOrderDetail(componentId, { orderId }));
   } else if (dispatch === 'orders.search') {
-    open('the orders', () => nav.pushOrders(componentId, 'Orders', [...SEE_ALL_ORDER_STATUSES]));
+    open('the orders', () =>
+      nav.pushOrders(componentId, displayText('Orders'), [...SEE_ALL_ORDER_STATUSES]),
+    );
   }
 }
 

@@ -1,4 +1,4 @@
-import { t } from '@/core/i18n';
+import { displayText, t } from '@/core/i18n';
 
 import { controller } from './adapter/controller';
 import { events } from './adapter/events';
@@ -165,10 +165,10 @@ export function rootLayout(): RootLayout {
       id: BOTTOM_TABS_LAYOUT,
       options: { bottomTabs: { translucent: true } },
       children: [
-        tab(HOME_TAB, HOME_SCREEN, 'Layouts', 'home', 'Home'),
-        tab(SEARCH_TAB, SEARCH_SCREEN, 'Search', 'search', 'Search'),
-        tab(CART_TAB, CART_SCREEN, 'Cart', 'shopping-cart', 'Cart'),
-        tab(PROFILE_TAB, PROFILE_SCREEN, 'Profile', 'person', 'Profile'),
+        tab(HOME_TAB, HOME_SCREEN, 'Layouts', 'home', displayText('Home')),
+        tab(SEARCH_TAB, SEARCH_SCREEN, 'Search', 'search', displayText('Search')),
+        tab(CART_TAB, CART_SCREEN, 'Cart', 'shopping-cart', displayText('Cart')),
+        tab(PROFILE_TAB, PROFILE_SCREEN, 'Profile', 'person', displayText('Profile')),
       ],
     },
   };

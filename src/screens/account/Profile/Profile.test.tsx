@@ -1,6 +1,7 @@
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { catalogueFor, i18n } from '@/core/i18n';
 import { nav } from '@/core/navigation/nav';
 import { createAppStore, type RootState } from '@/core/store';
 import { mockApi, sentRequests } from '@/test/actions';
@@ -121,6 +122,24 @@ describe('signed in', () => {
     expect(nav.pushProfileEdit).toHaveBeenCalledWith('PROFILE_SCREEN');
     expect(nav.pushLanguageSelection).toHaveBeenCalledWith('PROFILE_SCREEN');
     expect(nav.pushCurrencySelection).toHaveBeenCalledWith('PROFILE_SCREEN');
+  });
+
+  it.each([
+    ['en', ['Welcome,', 'Orders', 'Edit profile', 'General information', 'Sign out']],
+    ['ar', ['مرحبا،', 'الطلبات', 'تعديل الملف الشخصي', 'تسجيل الخروج']],
+  ])('reads the menu from the built-in %s table; tile captions stay', async (code, texts) => {
+    i18n.addResourceBundle(code, 'translation', catalogueFor(code));
+    await i18n.changeLanguage(code);
+    try {
+      await renderProfile(signedIn());
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Bienvenue,')).toBeNull();
+      expect(screen.queryByText('Se déconnecter')).toBeNull();
+      expect(screen.getByText('tout voir')).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage(undefined);
+      i18n.removeResourceBundle(code, 'translation');
+    }
   });
 
   it('signs out at once and shows the guest view', async () => {

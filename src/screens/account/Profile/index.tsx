@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { authActions, pagesActions } from '@/core/actions';
 import { api } from '@/core/api';
 import { config } from '@/core/api/config';
-import { t } from '@/core/i18n';
+import { displayText, t } from '@/core/i18n';
 import { useComponentDidAppear } from '@/core/navigation/hooks';
 import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
@@ -36,22 +36,27 @@ export const ORDER_TILES: readonly OrderTile[] = [
   {
     caption: 'tout voir',
     picture: 'tout.png',
-    titleKey: 'Orders',
+    titleKey: displayText('Orders'),
     statuses: [...SEE_ALL_ORDER_STATUSES],
   },
   {
     caption: 'En attente',
     picture: 'attendre.png',
-    titleKey: 'Commandes en attente',
+    titleKey: displayText('Commandes en attente'),
     statuses: ['R', 'O', 'H', 'A', 'P', 'J', 'G', 'E', 'B', 'D'],
   },
   {
     caption: 'Terminées',
     picture: 'terminer.png',
-    titleKey: 'Commandes terminees',
+    titleKey: displayText('Commandes terminees'),
     statuses: ['2', '3', 'C', 'K', 'S', 'U', 'W', 'L', 'M', 'Q'],
   },
-  { caption: 'Annulées', picture: 'annuler.png', titleKey: 'Commandes annulees', statuses: ['I'] },
+  {
+    caption: 'Annulées',
+    picture: 'annuler.png',
+    titleKey: displayText('Commandes annulees'),
+    statuses: ['I'],
+  },
 ];
 
 const CONTACT = 'Nous contacter : ';
@@ -167,7 +172,7 @@ export function Profile({ componentId }: ScreenProps<'Profile'>) {
       </View>
 
       <ProfileMenuRow
-        title="Modifier le profil"
+        title={displayText('Modifier le profil')}
         onPress={() => run('opening the profile editor', () => nav.pushProfileEdit(componentId))}
       >
         <Icon name="chevron-right" size={24} color={theme.$menuTextColor} />
@@ -199,7 +204,7 @@ export function Profile({ componentId }: ScreenProps<'Profile'>) {
       </View>
 
       <ProfileMenuRow
-        title="Information générales"
+        title={displayText('Information générales')}
         onPress={() => run('opening the general terms', () => linking.openURL(config.termsUrl))}
       />
 
@@ -207,7 +212,10 @@ export function Profile({ componentId }: ScreenProps<'Profile'>) {
         <ProfileMenuRow title={`${CONTACT}${clientService}`} untranslated onPress={call} />
       ) : null}
 
-      <ProfileMenuRow title="Se déconnecter" onPress={() => dispatch(authActions.logout())} />
+      <ProfileMenuRow
+        title={displayText('Se déconnecter')}
+        onPress={() => dispatch(authActions.logout())}
+      />
     </ScrollView>
   );
 }
