@@ -4,6 +4,7 @@ import type {
   FacebookLoginResult,
   GraphRequestOptions,
 } from './types';
+import { LOGIN_AVAILABLE } from './availability';
 
 /**
  * Stand-in for the Facebook SDK, which cannot run in the browser or the test runner. Without a
@@ -21,9 +22,13 @@ const state: {
   token: FacebookAccessToken | null;
   requests: { path: string; parameters?: Record<string, string> }[];
   logOuts: number;
-} = { logins: [], graph: [], token: null, requests: [], logOuts: 0 };
+  available: boolean;
+} = { logins: [], graph: [], token: null, requests: [], logOuts: 0, available: LOGIN_AVAILABLE };
 
 export const facebook = {
+  get available() {
+    return state.available;
+  },
   async logInWithPermissions(permissions: string[]) {
     const outcome = state.logins.shift() ?? { result: { isCancelled: true } };
     if ('error' in outcome) throw new Error(outcome.error);
@@ -52,6 +57,10 @@ export const facebook = {
 
 /** Drives the stand-in from tests. */
 export const facebookDriver = {
+  /** Whether the build counts as able to log in (the web build does not). */
+  setAvailable(available: boolean) {
+    state.available = available;
+  },
   /** The next login succeeds with this token. */
   willLogIn(token: FacebookAccessToken = { accessToken: 'stand-in-token', userID: 'stand-in' }) {
     state.logins.push({ result: { isCancelled: false }, token });
@@ -81,6 +90,7 @@ export const facebookDriver = {
     state.token = null;
     state.requests = [];
     state.logOuts = 0;
+    state.available = LOGIN_AVAILABLE;
   },
 };
 

@@ -18,6 +18,8 @@ export interface GraphRequestOptions {
 
 /** What the sign-in screen needs of the Facebook SDK. */
 export interface FacebookFacility {
+  /** Whether this build can log in at all; the sign-in button shows only then. */
+  readonly available: boolean;
   /** Logs in asking for the given read permissions; rejects when the login fails. */
   logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult>;
   /** The token of the last login, or null when none is held. */

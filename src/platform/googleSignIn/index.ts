@@ -5,6 +5,7 @@ import {
   type GoogleUser,
   googleStatusCodes,
 } from './types';
+import { SIGN_IN_AVAILABLE } from './availability';
 
 /**
  * Stand-in for Google Sign-In: the SDK needs Play services, which neither the browser nor the
@@ -15,6 +16,7 @@ import {
 type Outcome = { user: GoogleUser } | { error: string };
 
 const state: {
+  available: boolean;
   configured: boolean;
   options: GoogleSignInOptions;
   playServices: boolean;
@@ -22,6 +24,7 @@ const state: {
   inProgress: boolean;
   signInCalls: number;
 } = {
+  available: SIGN_IN_AVAILABLE,
   configured: false,
   options: {},
   playServices: false,
@@ -35,6 +38,9 @@ function failure(code: string): GoogleSignInError {
 }
 
 export const googleSignIn = {
+  get available() {
+    return state.available;
+  },
   configure(options: GoogleSignInOptions = {}) {
     state.configured = true;
     state.options = { ...options };
@@ -62,6 +68,10 @@ export const googleSignIn = {
 
 /** Drives the stand-in from tests. */
 export const googleSignInDriver = {
+  /** Whether the build counts as able to sign in (the web build does not). */
+  setAvailable(available: boolean) {
+    state.available = available;
+  },
   /** Whether Play services are reported as available. */
   setPlayServices(available: boolean) {
     state.playServices = available;
@@ -80,6 +90,7 @@ export const googleSignInDriver = {
     return state.signInCalls;
   },
   reset() {
+    state.available = SIGN_IN_AVAILABLE;
     state.playServices = false;
     state.next = [];
     state.inProgress = false;

@@ -35,6 +35,8 @@ export interface GoogleSignInOptions {
 
 /** What the sign-in screen needs of Google Sign-In. */
 export interface GoogleSignInFacility {
+  /** Whether this build can sign in with Google at all; the sign-in button shows only then. */
+  readonly available: boolean;
   /** Configures the SDK; called once at app start. */
   configure(options?: GoogleSignInOptions): void;
   /** Resolves true when Play services are there; rejects with PLAY_SERVICES_NOT_AVAILABLE. */

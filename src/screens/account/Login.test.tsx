@@ -298,6 +298,20 @@ describe('provider sign-in (Android)', () => {
   });
 });
 
+it.each([
+  ['neither layer can sign in (the web build)', false, false],
+  ['only the Facebook layer can', false, true],
+  ['only the Google layer can', true, false],
+])('on Android shows only the providers whose layer can sign in: %s', (_case, google, fb) => {
+  jest.spyOn(device, 'platform', 'get').mockReturnValue('android');
+  googleSignInDriver.setAvailable(google);
+  facebookDriver.setAvailable(fb);
+  renderLogin();
+  expect(screen.queryByText('Sign in with Google') !== null).toBe(google);
+  expect(screen.queryByText('Sign in with Facebook') !== null).toBe(fb);
+  expect(screen.getByTestId('login-submit')).toBeTruthy();
+});
+
 it('shows no provider buttons on iOS', () => {
   jest.spyOn(device, 'platform', 'get').mockReturnValue('ios');
   renderLogin();

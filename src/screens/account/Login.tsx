@@ -210,6 +210,9 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
   };
 
   const facebookName = typeof userInfo.name === 'string' ? userInfo.name : '';
+  // Never on iOS; elsewhere only where the layer can sign in (the web build has no binding yet).
+  const showGoogle = device.platform !== 'ios' && googleSignIn.available;
+  const showFacebook = device.platform !== 'ios' && facebook.available;
 
   return (
     <ScrollView
@@ -254,27 +257,31 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
         <Text style={styles.forgotText}>{t('forget password ?')}</Text>
       </TouchableOpacity>
 
-      {device.platform !== 'ios' ? (
+      {showGoogle || showFacebook ? (
         <View style={styles.providers}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="login-google"
-            style={[styles.provider, styles.google]}
-            onPress={() => void handleGoogleLogin()}
-          >
-            <FontAwesome name="google" size={20} color="#fff" style={styles.providerMark} />
-            <Text style={styles.providerText}>{`${t('Sign in with')} Google`}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="login-facebook"
-            style={[styles.provider, styles.facebook]}
-            onPress={() => void handleFacebookLogin()}
-          >
-            <FontAwesome name="facebook" size={20} color="#fff" style={styles.providerMark} />
-            <Text style={styles.providerText}>{`${t('Sign in with')} Facebook`}</Text>
-          </TouchableOpacity>
-          {facebookName ? (
+          {showGoogle ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="login-google"
+              style={[styles.provider, styles.google]}
+              onPress={() => void handleGoogleLogin()}
+            >
+              <FontAwesome name="google" size={20} color="#fff" style={styles.providerMark} />
+              <Text style={styles.providerText}>{`${t('Sign in with')} Google`}</Text>
+            </TouchableOpacity>
+          ) : null}
+          {showFacebook ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="login-facebook"
+              style={[styles.provider, styles.facebook]}
+              onPress={() => void handleFacebookLogin()}
+            >
+              <FontAwesome name="facebook" size={20} color="#fff" style={styles.providerMark} />
+              <Text style={styles.providerText}>{`${t('Sign in with')} Facebook`}</Text>
+            </TouchableOpacity>
+          ) : null}
+          {showFacebook && facebookName ? (
             <Text style={styles.loggedAs}>{`Logged in As ${facebookName}`}</Text>
           ) : null}
         </View>
