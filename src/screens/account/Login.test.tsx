@@ -114,6 +114,29 @@ describe('password sign-in', () => {
     },
   );
 
+  it('signs in on Enter in the password field, once while the request runs', async () => {
+    api.onPost('/auth_tokens').reply(() => new Promise(() => {}));
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'customer@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'customer');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await settle();
+    const posts = sentRequests(api).filter((r) => r.url === '/auth_tokens');
+    expect(posts.map((r) => r.data)).toEqual([
+      { email: 'customer@example.com', password: 'customer' },
+    ]);
+  });
+
+  it('Enter with an empty field sends nothing and marks it', async () => {
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'customer@example.com');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await settle();
+    expect(sentRequests(api)).toEqual([]);
+    expect(screen.getByTestId('login-password-error')).toBeTruthy();
+  });
+
   it('opens empty for a guest (no demo values)', () => {
     renderLogin();
     expect(screen.getByTestId('login-email').props.value).toBe('');

@@ -122,6 +122,9 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
   };
 
   const handleLogin = () => {
+    // Enter in the password field comes here too, where no disabled button stops a second
+    // press: the store says whether a sign-in is already running.
+    if (store.getState().auth.fetching) return;
     const missing = {
       email: values.email.trim() === '',
       password: values.password === '',
@@ -237,6 +240,8 @@ export function Login({ componentId }: ScreenProps<'Login'>) {
         invalid={errors.password === true}
         onChangeText={change('password')}
         secureTextEntry
+        returnKeyType="go"
+        onSubmitEditing={handleLogin}
       />
 
       <Button
@@ -301,7 +306,7 @@ type LoginFieldProps = {
   /** Left empty at the last sign-in press. */
   invalid: boolean;
   onChangeText: (text: string) => void;
-} & Pick<TextInputProps, 'keyboardType' | 'secureTextEntry'>;
+} & Pick<TextInputProps, 'keyboardType' | 'secureTextEntry' | 'returnKeyType' | 'onSubmitEditing'>;
 
 function LoginField({ name, label, value, invalid, onChangeText, ...input }: LoginFieldProps) {
   return (
