@@ -4,13 +4,14 @@ import { secureStoreTestDriver } from '@/platform/secureStore';
 import { logger } from '@/platform/logger';
 
 import * as T from './constants';
-import { createAppStore } from './index';
+import { createAppStore, type RootState } from './index';
 import {
   clearPersistedState,
   readPersistedState,
   SESSION_TOKEN_KEY,
   type PersistenceDeps,
 } from './persistence';
+import type { AppAction } from './types';
 
 /** Storage and secure store that record every operation in issue order. */
 function recordingDeps() {
@@ -272,11 +273,12 @@ describe('a full round', () => {
   });
 
   test('a copy lacking profile restores the other three', async () => {
-    const { deps, data } = recordingDeps();
+    const { deps, data, secrets } = recordingDeps();
+    secrets.set(SESSION_TOKEN_KEY, 'tok');
     data.set(
       T.STORE_KEY,
       JSON.stringify({
-        auth: { uuid: 'abc' },
+        auth: { uuid: 'abc', logged: true },
         cart: { coupons: ['A'] },
         settings: { languageCurrencyFeatureFlag: false },
       }),
@@ -291,6 +293,119 @@ describe('a full round', () => {
     ]).toEqual(['abc', ['A'], false]);
     expect(state.profile).toEqual({ user_type: 'V' });
   });
+
+  test('a signed-in copy whose token is gone restores signed out, without profile or cart', async () => {
+    const { deps, data, secrets } = recordingDeps();
+    const copy = {
+      auth: { logged: true, ttl: 60, uuid: 'abc' },
+      cart: { carts: { general: { amount: 1, products: {} } }, coupons: ['A'] },
+      profile: { user_type: 'C', firstname: 'Ana' },
+      settings: { selectedLanguage: { langCode: 'fr', name: 'Français' } },
+    };
+    data.set(T.STORE_KEY, JSON.stringify(copy));
+
+    // With its token the session comes back whole.
+    secrets.set(SESSION_TOKEN_KEY, 'tok');
+    const kept = createAppStore(undefined, deps);
+    kept.dispatch({ type: T.RESTORE_STATE, payload: await readPersistedState(deps) });
+    expect(kept.getState().auth).toMatchObject({ logged: true, token: 'tok' });
+    expect(kept.getState().profile.firstname).toBe('Ana');
+
+    // A reload of the web build (the token lived in memory), or a phone whose secure store
+    // lost it.
+    secrets.clear();
+    const store = createAppStore(undefined, deps);
+    store.dispatch({ type: T.RESTORE_STATE, payload: await readPersistedState(deps) });
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ logged: false, token: null, ttl: null, uuid: 'abc' });
+    expect(state.profile).toEqual({ user_type: 'C' });
+    expect(state.cart.carts).toEqual({});
+    expect(state.settings.selectedLanguage).toEqual(copy.settings.selectedLanguage);
+  });
+
+  test('a guest copy with a token left behind restores signed out and drops the token', async () => {
+    const { deps, data, secrets } = recordingDeps();
+    secrets.set(SESSION_TOKEN_KEY, 'stale');
+    data.set(T.STORE_KEY, JSON.stringify({ auth: { logged: false }, cart: { coupons: ['A'] } }));
+    const store = createAppStore(undefined, deps);
+    store.dispatch({ type: T.RESTORE_STATE, payload: await readPersistedState(deps) });
+    expect(store.getState().auth).toMatchObject({ logged: false, token: null });
+    // A guest keeps their cart.
+    expect(store.getState().cart.coupons).toEqual(['A']);
+  });
+
+  test.each([
+    [
+      'coupons as a number',
+      { cart: { coupons: 5, total: 12 } },
+      { type: T.CART_ADD_COUPON_CODE, payload: 'A' },
+      (s: RootState) => expect([s.cart.coupons, s.cart.total]).toEqual([['A'], 12]),
+    ],
+    [
+      'carts as a text and a wrong separate-cart flag',
+      { cart: { carts: 'x', isSeparateCart: 'yes' } },
+      { type: T.CHANGE_AMOUNT, payload: { cid: 1, amount: 2, id: 3 } },
+      (s: RootState) => expect([s.cart.carts, s.cart.isSeparateCart]).toEqual([{}, null]),
+    ],
+    [
+      'user data as a list',
+      { cart: { user_data: [1] } },
+      { type: T.CART_CONTENT_SAVE_SUCCESS, payload: { email: 'a@b.c' } },
+      (s: RootState) => expect(s.cart.user_data).toEqual({ email: 'a@b.c' }),
+    ],
+    [
+      'a language code as a number, a currency without symbol',
+      {
+        settings: {
+          selectedLanguage: { langCode: 7, name: 'Français' },
+          selectedCurrency: { currencyCode: 'EUR' },
+        },
+      },
+      { type: T.CART_LOADING },
+      (s: RootState) =>
+        expect([s.settings.selectedLanguage, s.settings.selectedCurrency]).toEqual([
+          { langCode: '', name: 'Français' },
+          { currencyCode: 'EUR', symbol: '' },
+        ]),
+    ],
+    [
+      'the language list as a text, the currency list kept',
+      { settings: { languages: 'fr', currencies: [{ currencyCode: 'EUR' }], flag: 1 } },
+      { type: T.CART_LOADING },
+      (s: RootState) =>
+        expect(s.settings).toMatchObject({
+          languages: null,
+          currencies: [{ currencyCode: 'EUR' }],
+          flag: 1,
+        }),
+    ],
+    [
+      'a signed-in flag as a text, a device id as a number',
+      { auth: { logged: 'yes', uuid: 12, deviceToken: 'push-1' } },
+      { type: T.CART_LOADING },
+      (s: RootState) =>
+        expect(s.auth).toMatchObject({ logged: false, uuid: '18c2b7a3f00', deviceToken: 'push-1' }),
+    ],
+    [
+      'a user type as a number',
+      { auth: { logged: true }, profile: { user_type: 5, firstname: 'Ana' } },
+      { type: T.FETCH_PROFILE_SUCCESS, payload: { lastname: 'Lo' } },
+      (s: RootState) =>
+        expect(s.profile).toEqual({ user_type: 'C', firstname: 'Ana', lastname: 'Lo' }),
+    ],
+  ])(
+    'a copy with %s restores the initial value there, keeps the rest, and later actions work',
+    async (_name, copy, later, check) => {
+      jest.spyOn(Date, 'now').mockReturnValue(0x18c2b7a3f00);
+      const { deps, data, secrets } = recordingDeps();
+      secrets.set(SESSION_TOKEN_KEY, 'tok');
+      data.set(T.STORE_KEY, JSON.stringify(copy));
+      const store = createAppStore(undefined, deps);
+      store.dispatch({ type: T.RESTORE_STATE, payload: await readPersistedState(deps) });
+      expect(() => store.dispatch(later as AppAction)).not.toThrow();
+      check(store.getState());
+    },
+  );
 
   test('with async storage, a read issued after SET_LANGUAGE sees the new choice', async () => {
     await AsyncStorage.clear();

@@ -80,9 +80,12 @@ describe('auth', () => {
       expect(auth(signedIn, { type: T.RESTORE_STATE, payload: {} })).toBe(signedIn);
     });
 
-    test('a copy without token keeps the current token', () => {
-      const next = auth(signedIn, { type: T.RESTORE_STATE, payload: { auth: { logged: true } } });
-      expect(next.token).toBe('tok');
+    test.each([
+      ['a signed-in copy without token', { logged: true, ttl: 60 }],
+      ['a guest copy with a token', { logged: false, token: 'left-behind' }],
+    ])('%s restores signed out, whatever the current record holds', (_name, stored) => {
+      const next = auth(signedIn, { type: T.RESTORE_STATE, payload: { auth: stored } });
+      expect(next).toMatchObject({ logged: false, token: null, ttl: null, deviceToken: 'push-1' });
     });
   });
 });

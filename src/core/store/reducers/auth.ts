@@ -9,7 +9,7 @@ import {
   RESTORE_STATE,
 } from '../constants';
 import type { AppAction, Session } from '../types';
-import { isRecord } from './helpers';
+import { checkedCopy, isRecord, restoresSession, type FieldKind } from './helpers';
 
 export const initialState: Session = {
   token: null,
@@ -20,6 +20,16 @@ export const initialState: Session = {
   error: null,
   errorStatus: null,
   deviceToken: null,
+};
+
+/** Kinds of the session fields that start null. */
+const nullableKinds: Partial<Record<keyof Session, readonly FieldKind[]>> = {
+  token: ['text', 'null'],
+  ttl: ['number', 'text', 'null'],
+  uuid: ['text', 'null'],
+  error: ['text', 'null'],
+  errorStatus: ['number', 'text', 'null'],
+  deviceToken: ['text', 'null'],
 };
 
 /** A new device id: the current time in milliseconds, in lower-case hexadecimal. */
@@ -57,11 +67,14 @@ export default function auth(state: Session = initialState, action: AppAction): 
     case RESTORE_STATE: {
       const stored = action.payload?.auth;
       if (!isRecord(stored)) return state;
+      const copy = checkedCopy(stored, initialState, nullableKinds);
       // The device id is the stored one; a copy without one (first start, after a sign-out)
       // gets a new id, even when the current record already holds one.
-      const uuid =
-        typeof stored.uuid === 'string' && stored.uuid !== '' ? stored.uuid : newDeviceId();
-      return { ...state, ...(stored as Partial<Session>), fetching: false, uuid };
+      const uuid = typeof copy.uuid === 'string' && copy.uuid !== '' ? copy.uuid : newDeviceId();
+      const restored: Session = { ...state, ...copy, fetching: false, uuid };
+      // Signed in only with a live token: a copy that comes without one starts signed out.
+      if (restoresSession(action.payload)) return restored;
+      return { ...restored, token: null, ttl: null, logged: false };
     }
     default:
       return state;

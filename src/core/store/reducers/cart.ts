@@ -20,7 +20,7 @@ import {
   RESTORE_STATE,
 } from '../constants';
 import type { AppAction, CartContent, CartState } from '../types';
-import { isRecord } from './helpers';
+import { checkedCopy, isRecord, restoresLostSession } from './helpers';
 
 export const initialState: CartState = {
   carts: {},
@@ -102,9 +102,12 @@ export default function cart(state: CartState = initialState, action: AppAction)
     case AUTH_LOGOUT:
       return initialState;
     case RESTORE_STATE: {
+      // A session that is gone ends as a sign-out does: the user's cart goes with it.
+      if (restoresLostSession(action.payload)) return initialState;
       const stored = action.payload?.cart;
       if (!isRecord(stored)) return state;
-      return { ...state, ...stored, fetching: false };
+      const copy = checkedCopy(stored, initialState, { isSeparateCart: ['flag', 'null'] });
+      return { ...state, ...copy, fetching: false };
     }
     default:
       return state;

@@ -1,6 +1,6 @@
 import { AUTH_LOGOUT, FETCH_PROFILE_SUCCESS, RESTORE_STATE } from '../constants';
 import type { AppAction, UserProfile } from '../types';
-import { isRecord } from './helpers';
+import { checkedCopy, isRecord, restoresSession } from './helpers';
 
 export const initialState: UserProfile = { user_type: 'C' };
 
@@ -12,8 +12,10 @@ export default function profile(state: UserProfile = initialState, action: AppAc
     case AUTH_LOGOUT:
       return initialState;
     case RESTORE_STATE: {
+      // The profile belongs to the session: a copy without a live one drops it.
+      if (isRecord(action.payload?.auth) && !restoresSession(action.payload)) return initialState;
       const stored = action.payload?.profile;
-      return isRecord(stored) ? { ...state, ...stored } : state;
+      return isRecord(stored) ? { ...state, ...checkedCopy(stored, initialState) } : state;
     }
     default:
       return state;

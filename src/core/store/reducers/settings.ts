@@ -14,7 +14,7 @@ import type {
   ServerLanguage,
   SettingsState,
 } from '../types';
-import { isRecord, listOf } from './helpers';
+import { checkedCopy, isRecord, listOf } from './helpers';
 
 export const initialState: SettingsState = {
   selectedCurrency: { symbol: '', currencyCode: '' },
@@ -68,7 +68,12 @@ export default function settings(
       return { ...state, languageCurrencyFeatureFlag: false };
     case RESTORE_STATE: {
       const stored = action.payload?.settings;
-      return isRecord(stored) ? { ...state, ...stored } : state;
+      if (!isRecord(stored)) return state;
+      const copy = checkedCopy(stored, initialState, {
+        languages: ['list', 'null'],
+        currencies: ['list', 'null'],
+      });
+      return { ...state, ...copy };
     }
     default:
       return state;
