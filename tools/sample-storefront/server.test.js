@@ -251,6 +251,57 @@ describe('sample storefront', () => {
     expect(Object.keys(second.body.payments)).toEqual(['12', '13', '14']);
   });
 
+  test('keeps per-vendor carts for the shopper account, recalculates one vendor and serves the checkout fields', async () => {
+    const token = await signIn(base, 'shopper@example.com', 'shopper');
+    for (const id of [102, 202]) {
+      await call(base, 'POST', 'sra_cart_content/', {
+        token,
+        body: { products: { [id]: { product_id: id, amount: 2 } } },
+      });
+    }
+    const first = await call(base, 'GET', 'sra_cart_content?calculate_shipping=A', { token });
+    expect(first.body).toMatchObject({ vendor_id: 1, all_vendor_ids: [1, 2], amount: 2 });
+    const recalculated = await call(
+      base,
+      'GET',
+      'sra_cart_content/2?shipping_ids[]=2&calculate_shipping=E',
+      { token },
+    );
+    expect(recalculated.body).toMatchObject({
+      vendor_id: 2,
+      amount: 2,
+      shipping_cost: 300,
+      display_shipping_cost: '300',
+      total: 2 * 6900 + 300,
+    });
+    expect(Object.keys(recalculated.body.product_groups[0].shippings)).toEqual(['1', '2', '5']);
+
+    // The demo customer keeps one combined cart on the same server.
+    const other = await call(base, 'GET', 'sra_cart_content?calculate_shipping=A', {
+      token: await signIn(base),
+    });
+    expect(other.body).not.toHaveProperty('all_vendor_ids');
+
+    const checkout = await call(base, 'GET', 'sra_profile?location=checkout&action=update', {
+      token,
+    });
+    const { fields } = checkout.body;
+    expect(Object.keys(fields)).toEqual(['C', 'B', 'S', 'E']);
+    expect(fields.C.fields.slice(0, 3).map((f) => f.value)).toEqual([
+      'Yacine',
+      'Mansouri',
+      '+213 661 22 33 44',
+    ]);
+    expect(fields.S.fields.slice(0, 5).map((f) => f.field_id)).toEqual([
+      's_address',
+      's_country',
+      's_state',
+      's_city',
+      's_zipcode',
+    ]);
+    expect(fields.B.fields[6]).toMatchObject({ field_id: 'b_state', value: '31' });
+  });
+
   test('refuses an out-of-stock addition with the body status 409 and unknown options with 400', async () => {
     const token = await signIn(base);
     const empty = await call(base, 'POST', 'sra_cart_content/', {

@@ -105,12 +105,12 @@ function providerSignIn(provider) {
   };
 }
 
-function sectionsWithValues(ctx, codes, user, action) {
+function sectionsWithValues(ctx, codes, user, action, table = ctx.data.users.profileFields) {
   const sections = {};
   const countries = ctx.data.users.countries;
   const states = ctx.data.users.states;
   for (const code of codes) {
-    const section = catalog.clone(ctx.data.users.profileFields[code]);
+    const section = catalog.clone(table[code]);
     section.section_id = code;
     section.fields = section.fields.map((field) => {
       const copy = { ...field };
@@ -134,14 +134,28 @@ function sectionsWithValues(ctx, codes, user, action) {
 const SECTIONS_BY_LOCATION = {
   'profile:add': ['C', 'S', 'E'],
   'profile:update': ['C', 'B', 'S', 'E'],
-  'checkout:update': ['C', 'B', 'S'],
-  'checkout:add': ['C', 'B', 'S'],
+  'checkout:update': ['C', 'B', 'S', 'E'],
+  'checkout:add': ['C', 'B', 'S', 'E'],
 };
 
 function profile(ctx) {
   const user = requireUser(ctx);
   const location = ctx.query.get('location');
   const action = ctx.query.get('action');
+  if (location === 'checkout') {
+    // The checkout address form: its own field layout, answered inside the profile as `fields`.
+    const codes = SECTIONS_BY_LOCATION[`checkout:${action || 'update'}`] || ['C', 'B', 'S', 'E'];
+    return ok({
+      ...publicUser(user),
+      fields: sectionsWithValues(
+        ctx,
+        codes,
+        user,
+        action || 'update',
+        ctx.data.users.checkoutFields,
+      ),
+    });
+  }
   if (location || action) {
     const codes = SECTIONS_BY_LOCATION[`${location || 'profile'}:${action || 'update'}`] || [
       'C',
@@ -642,6 +656,12 @@ function cartAnswer(ctx, user, { vendorId, shippingIds = [], couponCodes = [] } 
     discount_formatted: catalog.formatMoney(ctx, discount),
     shipping_cost: groupVendors.length ? shippingCost : 0,
     shipping_cost_formatted: catalog.formatMoney(ctx, groupVendors.length ? shippingCost : 0),
+    // The server writes this one as text.
+    display_shipping_cost: String(groupVendors.length ? shippingCost : 0),
+    display_shipping_cost_formatted: catalog.formatMoney(
+      ctx,
+      groupVendors.length ? shippingCost : 0,
+    ),
     total,
     total_formatted: catalog.formatMoney(ctx, total),
     user_data: { ...userDataOf(ctx, user) },
@@ -670,6 +690,11 @@ function cartVendorIds(ctx, user) {
   return [...ids].sort((a, b) => a - b);
 }
 
+/** One cart per vendor for the whole server (STOREFRONT_CART=separate) or for one demo user. */
+function separateCarts(ctx, user) {
+  return ctx.options.cartMode === 'separate' || (user && user.cart_mode === 'separate');
+}
+
 function readCart(ctx) {
   if (!ctx.user)
     return ok({ amount: 0, products: {}, product_groups: [], payments: {}, coupons: {} });
@@ -677,7 +702,7 @@ function readCart(ctx) {
     shippingIds: ctx.query.getAll('shipping_ids[]'),
     couponCodes: ctx.query.getAll('coupon_codes[]'),
   };
-  if (ctx.options.cartMode !== 'separate') return ok(cartAnswer(ctx, ctx.user, options));
+  if (!separateCarts(ctx, ctx.user)) return ok(cartAnswer(ctx, ctx.user, options));
   // One cart per vendor: the unscoped read answers the cart of the first vendor and lists them all.
   const vendorIds = cartVendorIds(ctx, ctx.user);
   const vendorId =
@@ -693,12 +718,14 @@ function readCart(ctx) {
 function readVendorCart(ctx) {
   requireUser(ctx);
   const vendorId = wholeNumber(ctx.params.vendor, 'vendor id');
+  // With shipping ids and coupon codes this is also the recalculation of that vendor's cart.
   const answer = cartAnswer(ctx, ctx.user, {
     vendorId,
     shippingIds: ctx.query.getAll('shipping_ids[]'),
+    couponCodes: ctx.query.getAll('coupon_codes[]'),
   });
   answer.vendor_id = vendorId;
-  if (ctx.options.cartMode === 'separate') answer.all_vendor_ids = cartVendorIds(ctx, ctx.user);
+  if (separateCarts(ctx, ctx.user)) answer.all_vendor_ids = cartVendorIds(ctx, ctx.user);
   return ok(answer);
 }
 
