@@ -1,0 +1,120 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { theme } from '@/core/navigation/theme';
+import type { Product } from '@/core/store/types';
+import { getImagePath, PRODUCT_IMAGE_WIDTH } from '@/core/utils';
+
+import { productCardTexts } from './productCard';
+
+/** The list cell a grid hands its card: `item` is the product shown. */
+export interface ProductCell {
+  item: Product;
+  index?: number;
+  [key: string]: unknown;
+}
+
+export interface ProductListItemProps {
+  product: ProductCell;
+  onPress: (product: Product) => void;
+}
+
+// Shown as it stands in every language.
+const OUT_OF_STOCK = 'Out of Stock';
+
+export const CARD_HEIGHT = 260;
+
+function ProductCard({ product, onPress }: ProductListItemProps) {
+  const item = product.item;
+  const texts = productCardTexts(item);
+  const image = getImagePath(item);
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => onPress(item)}
+      testID={`product-card-${item.product_id}`}
+    >
+      <View style={styles.imageBox}>
+        {image ? (
+          <Image
+            source={{ uri: image, width: PRODUCT_IMAGE_WIDTH, height: PRODUCT_IMAGE_WIDTH }}
+            // Decoded at the size it is drawn (Android), scaled to fit without cropping.
+            resizeMethod="resize"
+            resizeMode="contain"
+            style={[styles.image, texts.outOfStock && styles.faded]}
+            testID="product-card-image"
+          />
+        ) : null}
+        {texts.badge ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{texts.badge}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {item.product ?? ''}
+      </Text>
+      {texts.oldPrice ? <Text style={styles.oldPrice}>{texts.oldPrice}</Text> : null}
+      {texts.price !== null ? (
+        <Text style={styles.price} numberOfLines={1}>
+          {texts.contactForPrice ? t('Contact us for a price') : texts.price}
+        </Text>
+      ) : null}
+      {texts.outOfStock ? <Text style={styles.outOfStock}>{OUT_OF_STOCK}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The product card of every product grid. It redraws only when its product record or its
+ * `onPress` is replaced: a grid that draws again with the same products leaves the cards alone
+ * (the cell record itself is new on every draw of a list, so the product inside is compared).
+ */
+export const ProductListItem = memo(
+  ProductCard,
+  (before, after) => before.product.item === after.product.item && before.onPress === after.onPress,
+);
+
+export default ProductListItem;
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    maxWidth: '50%',
+    height: CARD_HEIGHT,
+    padding: 8,
+    backgroundColor: theme.$screenBackgroundColor,
+    borderColor: theme.$productBorderColor,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  imageBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: PRODUCT_IMAGE_WIDTH,
+  },
+  image: { width: PRODUCT_IMAGE_WIDTH, height: PRODUCT_IMAGE_WIDTH },
+  faded: { opacity: 0.5 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: theme.$productDiscountColor,
+  },
+  badgeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  name: { marginTop: 6, color: theme.$darkColor, fontSize: 14 },
+  oldPrice: {
+    marginTop: 2,
+    color: '#989898',
+    fontSize: 12,
+    textDecorationLine: 'line-through',
+  },
+  price: { marginTop: 2, color: theme.$darkColor, fontSize: 15, fontWeight: 'bold' },
+  outOfStock: { marginTop: 4, color: '#D9534F', fontWeight: 'bold' },
+});
