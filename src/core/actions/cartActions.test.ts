@@ -539,6 +539,40 @@ describe('recalculation, buyer data and shipping quotes', () => {
     await expect(dispatch(cartActions.recalculateTotal({ 0: 5 }))).resolves.toBeUndefined();
   });
 
+  test("a vendor-scoped recalculation reads that vendor and refuses another vendor's cart", async () => {
+    http.onGet('/sra_cart_content/4').replyOnce(200, { vendor_id: '4', total: 900 });
+    http.onGet('/sra_cart_content/4').replyOnce(200, { vendor_id: 3, total: 500 });
+    const { dispatch, types } = recordingStore();
+
+    const own = await dispatch(cartActions.recalculateTotal({ 0: 5 }, [], 4));
+    const other = await dispatch(cartActions.recalculateTotal({ 0: 5 }, [], 4));
+
+    expect(own).toEqual({ vendor_id: '4', total: 900 });
+    expect(other).toBeUndefined();
+    const [request] = sentRequests(http);
+    expect(request.url).toBe('/sra_cart_content/4');
+    expect(queryOf(request, 'shipping_ids[]', 'calculate_shipping')).toEqual([
+      ['shipping_ids[]', '5'],
+      ['calculate_shipping', 'E'],
+    ]);
+    expect(types()).toEqual([
+      CART_RECALCULATE_REQUEST,
+      CART_RECALCULATE_SUCCESS,
+      CART_RECALCULATE_REQUEST,
+      CART_RECALCULATE_FAIL,
+    ]);
+  });
+
+  test.each([
+    ['saved', 200, true],
+    ['refused', 500, false],
+  ])('saveUserData tells whether the data was %s', async (_case, status, saved) => {
+    http.onPut('/sra_cart_content/').reply(status, {});
+    http.onGet('/sra_cart_content').reply(200, combined);
+    const { dispatch } = recordingStore();
+    await expect(dispatch(cartActions.saveUserData({ s_city: 'Oran' }))).resolves.toBe(saved);
+  });
+
   test('saveUserData completes once saved, before the read it starts has finished', async () => {
     const userData = { s_city: 'Oran', s_phone: '0550' };
     http.onPut('/sra_cart_content/').reply(200, {});

@@ -126,25 +126,43 @@ const fetchCart =
   (dispatch) =>
     readCart(dispatch, calculateShipping);
 
+/** The answer to a vendor-scoped recalculation named another vendor's cart. */
+class WrongVendorCart extends Error {
+  constructor(expected: string, got: unknown) {
+    super(`The recalculated cart belongs to vendor ${String(got)}, not ${expected}`);
+  }
+}
+
 /**
  * Recalculates the totals for the chosen shipping of each product group and the given coupons.
- * Resolves with the recalculated cart, or undefined after a failure.
+ * With `vendorId` (one vendor's cart of per-vendor carts) only that vendor's cart is
+ * recalculated, and an answer for any other vendor counts as a failure: the checkout must never
+ * go on with, and later empty, another vendor's cart. Resolves with the recalculated cart, or
+ * undefined after a failure.
  */
 const recalculateTotal =
   (
     shippingIds: ShippingChoice,
     couponCodes: string[] = [],
+    vendorId?: string | number | null,
   ): AppThunk<Promise<CartAnswer | undefined>> =>
   async (dispatch) => {
     dispatch({ type: CART_RECALCULATE_REQUEST });
+    const scoped = isVendorId(vendorId);
     try {
-      const { data } = await api.get<CartAnswer>(`${CART_PATH}/`, {
-        params: {
-          shipping_ids: shippingIdsInGroupOrder(shippingIds),
-          calculate_shipping: 'E',
-          coupon_codes: couponCodes,
+      const { data } = await api.get<CartAnswer>(
+        scoped ? `${CART_PATH}/${pathSegment(vendorId as string | number)}` : `${CART_PATH}/`,
+        {
+          params: {
+            shipping_ids: shippingIdsInGroupOrder(shippingIds),
+            calculate_shipping: 'E',
+            coupon_codes: couponCodes,
+          },
         },
-      });
+      );
+      if (scoped && String(data?.vendor_id) !== String(vendorId)) {
+        throw new WrongVendorCart(String(vendorId), data?.vendor_id);
+      }
       dispatch({ type: CART_RECALCULATE_SUCCESS, payload: data });
       return data;
     } catch (error) {
@@ -154,21 +172,22 @@ const recalculateTotal =
   };
 
 /**
- * Saves the buyer's data on the server cart. Resolves once the save is acknowledged; the cart
- * read that follows runs on its own and ends the busy state.
+ * Saves the buyer's data on the server cart. Resolves once the save is acknowledged (true) or
+ * has failed (false); the cart read that follows a save runs on its own and ends the busy state.
  */
 const saveUserData =
-  (userData: UserData): AppThunk<Promise<void>> =>
+  (userData: UserData): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch({ type: CART_CONTENT_SAVE_REQUEST, payload: userData });
     try {
       await api.put(`${CART_PATH}/`, { user_data: userData });
     } catch (error) {
       dispatch(failWith(CART_CONTENT_SAVE_FAIL, error));
-      return;
+      return false;
     }
     dispatch({ type: CART_CONTENT_SAVE_SUCCESS, payload: userData });
     void readCart(dispatch, 'A');
+    return true;
   };
 
 /**
