@@ -1,27 +1,44 @@
 import { Linking } from 'react-native';
 
+import { dialog } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 
 import { dialableNumber } from './dialable';
 import type { CallConfirmation, DialerFacility } from './types';
 
-// The browser asks through its own confirm box, then hands "tel:" to the system.
+// The user confirms in a dialog first; only a confirmed call reaches the dialer ("tel:").
 export const dialer = {
-  async call(number: string, confirmation: CallConfirmation) {
+  call(number: string, confirmation: CallConfirmation) {
     const dialable = dialableNumber(number);
     if (!dialable) {
       logger.warn('Not a phone number; no call started');
-      return false;
+      return Promise.resolve(false);
     }
-    const ask = (globalThis as { confirm?: (message: string) => boolean }).confirm;
-    if (ask && !ask(`${confirmation.title}\n${number}`)) return false;
-    try {
-      await Linking.openURL(`tel:${dialable}`);
-      return true;
-    } catch (error) {
-      logger.warn('The dialer could not be opened', error instanceof Error ? error.message : error);
-      return false;
-    }
+    return new Promise<boolean>((resolve) => {
+      dialog.alert(
+        confirmation.title,
+        number,
+        [
+          { text: confirmation.cancelText, style: 'cancel', onPress: () => resolve(false) },
+          {
+            text: confirmation.confirmText,
+            onPress: () => {
+              Linking.openURL(`tel:${dialable}`).then(
+                () => resolve(true),
+                (error: unknown) => {
+                  logger.warn(
+                    'The dialer could not be opened',
+                    error instanceof Error ? error.message : error,
+                  );
+                  resolve(false);
+                },
+              );
+            },
+          },
+        ],
+        { cancelable: true, onDismiss: () => resolve(false) },
+      );
+    });
   },
 } satisfies DialerFacility;
 

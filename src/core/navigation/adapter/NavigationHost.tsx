@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '@/platform/dialog';
+
 import type { ScreenName } from '../screenTypes';
 import {
   controller,
@@ -187,6 +189,8 @@ export function NavigationHost() {
         </NavigationContainer>
       ) : null}
       <OverlayLayer overlays={snapshot.overlays} />
+      {/* Dialogs the app draws itself (the browser has no native ones), above everything. */}
+      <DialogHost />
     </SafeAreaProvider>
   );
   const store = controller.store as Store | undefined;
