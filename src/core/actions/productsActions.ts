@@ -28,6 +28,7 @@ import {
   SEARCH_PRODUCTS_SUCCESS,
 } from '@/core/store/constants';
 import type { DiscussionThread, Id, ListParams, Product, ProductFilter } from '@/core/store/types';
+import { latestRequest } from '@/core/utils/latest';
 
 import { failWith, notice } from './shared';
 
@@ -222,18 +223,27 @@ const fetchProductOffers =
     return response;
   };
 
-/** Searches products: {`q`} for a new text, {`q`, `page`} for a further page. */
+// One search list: an answer is applied only while no later search (new text or further page)
+// has been sent, so a slow answer to an older text never replaces or extends a newer one.
+const searches = latestRequest();
+
+/**
+ * Searches products: {`q`} for a new text, {`q`, `page`} for a further page. The answer (or
+ * failure) of a search overtaken by a later one is dropped; the later one settles the slice.
+ */
 const search =
   (params: { q?: string; page?: Id; [key: string]: unknown } = {}): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const isCurrent = searches.next();
     dispatch({ type: SEARCH_PRODUCTS_REQUEST });
     let response: AxiosResponse<ProductListAnswer>;
     try {
       response = await api.get<ProductListAnswer>('/sra_products', { params });
     } catch (error) {
-      dispatch(failWith(SEARCH_PRODUCTS_FAIL, error));
+      if (isCurrent()) dispatch(failWith(SEARCH_PRODUCTS_FAIL, error));
       return;
     }
+    if (!isCurrent()) return;
     dispatch({ type: SEARCH_PRODUCTS_SUCCESS, payload: response.data });
   };
 
