@@ -63,7 +63,7 @@ describe('productCardTexts', () => {
     ],
     [
       'nothing set: no badge and no old price',
-      { list_price: 0, discount_prc: '', list_discount_prc: null },
+      { list_price: 0, discount_prc: '', list_discount_prc: null as never },
       { badge: null, oldPrice: null },
     ],
     [
