@@ -12,6 +12,7 @@ import {
   attachStore,
   authorizationFor,
   config,
+  NO_RECORD_MESSAGE,
   pathSegment,
   REQUEST_TIMEOUT_MS,
   resetStoreBinding,
@@ -195,6 +196,41 @@ describe('401 sign-out', () => {
     await expect(api.get('/sra_cart_content')).rejects.toBeDefined();
     expect(dispatched).toEqual([]);
     expect(store.getState().auth.token).toBe('abc');
+  });
+});
+
+describe('answers without a record', () => {
+  test.each([
+    ['an HTML page', '<!doctype html><html><body>Maintenance</body></html>'],
+    ['an empty text', ''],
+    ['null', null],
+    ['a bare number', 42],
+  ])('a read answered 200 with %s fails as a bad answer', async (_name, body) => {
+    storeWith();
+    mock.onGet('/sra_cart_content').reply(200, body);
+    const error = await api.get('/sra_cart_content').then(
+      () => 'resolved',
+      (e: unknown) => e,
+    );
+    expect(toFailure(error)).toEqual({
+      status: 200,
+      data: body,
+      code: 'ERR_BAD_RESPONSE',
+      message: NO_RECORD_MESSAGE,
+    });
+  });
+
+  test.each([
+    ['a record read', 'get', {}, undefined],
+    ['a list read', 'get', [], undefined],
+    ['a plain value read that says so', 'get', '0555 12 34 56', { anyBody: true }],
+    ['a deletion answered with an empty text', 'delete', '', undefined],
+    ['a change answered with null', 'put', null, undefined],
+  ] as const)('%s passes', async (_name, method, body, options) => {
+    storeWith();
+    mock.onAny('/x').reply(200, body);
+    const { data } = method === 'put' ? await api.put('/x', {}) : await api[method]('/x', options);
+    expect(data).toEqual(body);
   });
 });
 

@@ -1,4 +1,11 @@
-import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { store as appStore } from '@/core/store';
 import { AUTH_LOGOUT } from '@/core/store/constants';
@@ -9,6 +16,16 @@ import { serializeQuery } from './query';
 
 export { config };
 export { serializeQuery };
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The read's answer may be a plain value (a text, a number) rather than a record or a list:
+     * the customer-service number is the only such read.
+     */
+    anyBody?: boolean;
+  }
+}
 
 /** Every storefront request gives up after this long without an answer. */
 export const REQUEST_TIMEOUT_MS = 100000;
@@ -104,6 +121,28 @@ function signOutOnUnauthorised(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+/** Message of the failure a read gets when its answer holds no record. */
+export const NO_RECORD_MESSAGE = 'The storefront answer holds no record';
+
+/**
+ * A read (GET) answered 200 with a body that is no record or list (an HTML page, an empty
+ * text, `null`) has failed: taken as a success it would read as an empty cart or wish list and
+ * wipe what the app holds. It is rejected as a bad answer (code "ERR_BAD_RESPONSE", the
+ * answer's status and body attached), so every caller takes its failure road.
+ */
+function refuseAnswerWithoutRecord(response: AxiosResponse): AxiosResponse {
+  const request = response.config;
+  if ((request.method ?? 'get').toLowerCase() !== 'get' || request.anyBody) return response;
+  if (typeof response.data === 'object' && response.data !== null) return response;
+  throw new AxiosError(
+    NO_RECORD_MESSAGE,
+    AxiosError.ERR_BAD_RESPONSE,
+    request,
+    response.request,
+    response,
+  );
+}
+
 /** The one HTTP client of the storefront REST API. */
 export const api = create({
   baseURL: config.baseUrl,
@@ -112,6 +151,7 @@ export const api = create({
 });
 
 api.interceptors.request.use(addDefaults);
+api.interceptors.response.use(refuseAnswerWithoutRecord);
 api.interceptors.response.use(undefined, signOutOnUnauthorised);
 
 /**

@@ -92,7 +92,8 @@ export function Profile({ componentId }: ScreenProps<'Profile'>) {
   useEffect(() => {
     let mounted = true;
     void dispatch(pagesActions.fetch(config.layoutId));
-    api.get('/sra_get_number').then(
+    // The answer is the number itself, not a record.
+    api.get('/sra_get_number', { anyBody: true }).then(
       ({ data }) => {
         const number = serviceNumberOf(data);
         if (number === null) logger.warn('Profile: the customer-service answer holds no number');
