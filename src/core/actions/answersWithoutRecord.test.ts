@@ -1,10 +1,9 @@
 /* A read answered 200 with no record (an HTML page from a proxy, an empty text, null) takes the
  * read's failure road: no success action, and what the store holds fares as after any failure. */
 import { NO_RECORD_MESSAGE } from '@/core/api';
-import type { RootState } from '@/core/store';
+import type { AppThunk, RootState } from '@/core/store';
 import * as T from '@/core/store/constants';
 import { initialState as cartInitial } from '@/core/store/reducers/cart';
-import type { AppThunk } from '@/core/store';
 import { mockApi, recordingStore } from '@/test/actions';
 
 import { authActions } from './authActions';
