@@ -337,10 +337,13 @@ describe('profile update', () => {
     s_address: '1 rue A',
   };
 
-  test('sends dates as MM/DD/YYYY and billing copied from shipping, then pops, tells and reads the cart', async () => {
+  test('sends dates as MM/DD/YYYY and billing copied from shipping, then pops, tells and reads the profile and the cart', async () => {
     http.onPut('/sra_profile/9').reply(200, { success: true });
+    http.onGet('/sra_profile').reply(200, { user_id: 9, firstname: 'Amel', email: values.email });
     http.onGet('/sra_cart_content').reply(200, { amount: 0 });
-    const { dispatch, actions, types } = recordingStore();
+    const { dispatch, actions, types, getState } = recordingStore({
+      profile: { user_type: 'C', user_id: 9, firstname: 'Amina', email: 'old@example.com' },
+    });
 
     await dispatch(authActions.updateProfile(9, values, 'ProfileEdit-1'));
 
@@ -358,10 +361,19 @@ describe('profile update', () => {
       UPDATE_PROFILE_REQUEST,
       UPDATE_PROFILE_SUCCESS,
       NOTIFICATION_SHOW,
+      FETCH_PROFILE_REQUEST,
+      FETCH_PROFILE_SUCCESS,
       CART_LOADING,
       CART_CLEAR_SUCCESS,
       CART_LOADED,
     ]);
+    expect(sentRequests(http).map((r) => `${r.method} ${r.url}`)).toEqual([
+      'PUT /sra_profile/9',
+      'GET /sra_profile',
+      'GET /sra_cart_content',
+    ]);
+    // What the profile tab greets the user with.
+    expect(getState().profile).toMatchObject({ firstname: 'Amel', email: values.email });
     expect(actions[1].payload).toEqual({});
     expect(actions[2].payload).toEqual({
       type: 'success',

@@ -253,7 +253,7 @@ const profileFields =
 
 /**
  * Saves profile changes. The billing address is always sent as a copy of the shipping address.
- * On success the calling screen is popped and the cart is read again.
+ * On success the calling screen is popped, then the profile and the cart are read again.
  */
 const updateProfile =
   (profileId: string | number, values: FormValues, componentId: string): AppThunk<Promise<void>> =>
@@ -278,6 +278,8 @@ const updateProfile =
     dispatch({ type: UPDATE_PROFILE_SUCCESS, payload: {} });
     await tryNavigation('close the profile editor', () => nav.pop(componentId));
     dispatch(notice('success', 'Profile', 'The profile data has been updated successfully'));
+    // Read back, so the profile tab shows the saved values (the server may also adjust them).
+    await dispatch(fetchProfile());
     await dispatch(cartActions.fetch('A'));
   };
 
