@@ -90,6 +90,54 @@ describe('product read', () => {
   });
 });
 
+describe('answers a guard drops', () => {
+  test('a product read that is no longer current changes nothing and reads no reviews', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    let current = true;
+    http.onGet('/sra_products/12').reply(() => {
+      current = false;
+      return [200, product('B')];
+    });
+    const { dispatch, types } = recordingStore();
+
+    const response = await dispatch(productsActions.fetch(12, { isCurrent: () => current }));
+    jest.advanceTimersByTime(100);
+    await flushPromises(20);
+
+    expect(response).toBeUndefined();
+    expect(types()).toEqual([FETCH_ONE_PRODUCT_REQUEST]);
+    expect(sentRequests(http)).toHaveLength(1);
+  });
+
+  test('the reviews read is dropped when the guard turns false before its 100 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    let current = true;
+    http.onGet('/sra_products/12').reply(200, product('B'));
+    const { dispatch } = recordingStore();
+
+    await dispatch(productsActions.fetch(12, { isCurrent: () => current }));
+    current = false;
+    jest.advanceTimersByTime(100);
+    await flushPromises(20);
+
+    expect(sentRequests(http).map((r) => r.url)).toEqual(['/sra_products/12']);
+  });
+
+  test('a late recalculation leaves the product in the slice', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    http.onGet('/sra_products/12').reply(200, product());
+    http
+      .onGet(/^sra_products\/12\/\?/)
+      .reply(200, { ...product(), price_formatted: { price: '9' } });
+    const { dispatch, getState } = recordingStore();
+    await dispatch(productsActions.fetch(12));
+
+    await dispatch(productsActions.recalculatePrice(12, {}, { isCurrent: () => false }));
+
+    expect(getState().productDetail.price_formatted).toEqual({ price: '1 200 DA' });
+  });
+});
+
 describe('reviews', () => {
   test.each([
     [
@@ -138,7 +186,7 @@ describe('reviews', () => {
     http.onGet('/sra_discussion/?object_type=M&object_id=7&params[page]=1').reply(200, thread);
     const { dispatch, actions, types } = recordingStore();
 
-    await expect(dispatch(productsActions.postDiscussion(post))).resolves.toBeUndefined();
+    await expect(dispatch(productsActions.postDiscussion(post))).resolves.toBe(true);
     await flushPromises(20);
 
     expect(sentRequests(http)[0].data).toEqual(post);
@@ -159,7 +207,7 @@ describe('reviews', () => {
   test('a failed post shows no notice and reads nothing', async () => {
     http.onPost('/sra_discussion').reply(400, { message: 'no' });
     const { dispatch, types } = recordingStore();
-    await dispatch(
+    const sent = await dispatch(
       productsActions.postDiscussion({
         thread_id: 4,
         name: 'A',
@@ -167,6 +215,7 @@ describe('reviews', () => {
         discussionId: 1,
       }),
     );
+    expect(sent).toBe(false);
     expect(types()).toEqual([POST_DISCUSSION_REQUEST, POST_DISCUSSION_FAIL]);
     expect(sentRequests(http)).toHaveLength(1);
   });

@@ -139,32 +139,49 @@ const fetchDiscussion =
   };
 
 /**
+ * Lets a caller that reads again and again (the product page) drop answers it no longer wants:
+ * while `isCurrent` returns false, an answer that arrives is not put into the slice, and the
+ * reviews read that would follow it does not run.
+ */
+export interface ProductReadGuard {
+  isCurrent?: () => boolean;
+}
+
+/**
  * Reads one product into the product page's slice; its reviews follow 100 ms later unless they
- * are switched off. Resolves with the whole answer, or undefined after a failure.
+ * are switched off. Resolves with the whole answer, or undefined after a failure (and after an
+ * answer the guard dropped).
  */
 const fetch =
-  (pid: Id): AppThunk<Promise<AxiosResponse<Product> | undefined>> =>
+  (
+    pid: Id,
+    { isCurrent = () => true }: ProductReadGuard = {},
+  ): AppThunk<Promise<AxiosResponse<Product> | undefined>> =>
   async (dispatch) => {
     dispatch({ type: FETCH_ONE_PRODUCT_REQUEST });
     let response: AxiosResponse<Product>;
     try {
       response = await api.get<Product>(`/sra_products/${pathSegment(pid)}`);
     } catch (error) {
-      dispatch(failWith(FETCH_ONE_PRODUCT_FAIL, error));
+      if (isCurrent()) dispatch(failWith(FETCH_ONE_PRODUCT_FAIL, error));
       return undefined;
     }
+    if (!isCurrent()) return undefined;
     dispatch({ type: FETCH_ONE_PRODUCT_SUCCESS, payload: { product: response.data } });
     if (response.data?.discussion_type !== DISCUSSION_DISABLED) {
       setTimeout(() => {
-        void dispatch(fetchDiscussion(pid));
+        if (isCurrent()) void dispatch(fetchDiscussion(pid));
       }, DISCUSSION_DELAY_MS);
     }
     return response;
   };
 
-/** Sends a review, thanks the user and reads the first page of the thread again. */
+/**
+ * Sends a review, thanks the user and reads the first page of the thread again. Resolves true
+ * once the server has taken the review, false when it was not sent or refused.
+ */
 const postDiscussion =
-  (body: DiscussionPostBody): AppThunk<Promise<void>> =>
+  (body: DiscussionPostBody): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch({ type: POST_DISCUSSION_REQUEST });
     let response: AxiosResponse;
@@ -172,7 +189,7 @@ const postDiscussion =
       response = await api.post('/sra_discussion', body);
     } catch (error) {
       dispatch(failWith(POST_DISCUSSION_FAIL, error));
-      return;
+      return false;
     }
     dispatch({ type: POST_DISCUSSION_SUCCESS, payload: response.data });
     dispatch(
@@ -183,11 +200,19 @@ const postDiscussion =
       ),
     );
     void dispatch(fetchDiscussion(body.discussionId, { page: 1 }, body.discussionType));
+    return true;
   };
 
-/** Asks the server for the product's price with the chosen options; it replaces the product. */
+/**
+ * Asks the server for the product's price with the chosen options; it replaces the product
+ * (unless the guard says the answer came too late).
+ */
 const recalculatePrice =
-  (pid: Id, selectedOptions: SelectedOptions): AppThunk<Promise<void>> =>
+  (
+    pid: Id,
+    selectedOptions: SelectedOptions,
+    { isCurrent = () => true }: ProductReadGuard = {},
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: RECALCULATE_PRODUCT_PRICE_REQUEST });
     let response: AxiosResponse<Product>;
@@ -199,6 +224,7 @@ const recalculatePrice =
       dispatch(failWith(RECALCULATE_PRODUCT_PRICE_FAIL, error));
       return;
     }
+    if (!isCurrent()) return;
     dispatch({ type: RECALCULATE_PRODUCT_PRICE_SUCCESS, payload: { product: response.data } });
   };
 
