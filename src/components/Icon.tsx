@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/platform/materialIcons';
 
 export type IconProps = ComponentProps<typeof MaterialIcons>;
 /** A glyph name of the Material Icons set. */

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/platform/materialIcons';
 
 import type { IconImage } from './types';
 

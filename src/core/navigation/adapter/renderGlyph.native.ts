@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/platform/materialIcons';
 
 import { logger } from '@/platform/logger';
 

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { MaterialIcons } from '@expo/vector-icons';
+import type { MaterialIconName } from '@/platform/materialIcons';
 
 import type { ScreenName } from '../screenTypes';
 
 /** A Material Icons glyph name. */
-export type GlyphName = keyof typeof MaterialIcons.glyphMap;
+export type GlyphName = MaterialIconName;
 
 /**
  * A prepared icon: the glyph it was made from and, where the platform can render glyphs to
