@@ -8,6 +8,7 @@ const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const crypto = require('node:crypto');
 const { createState, userOfToken } = require('./lib/state');
 const { HttpError, matchRoute, completeHostedPayment } = require('./lib/api');
@@ -47,6 +48,32 @@ const MIME = {
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Files of the web build sent gzipped to a browser that accepts it (pictures are compressed
+// already). Each is compressed once and kept while its size and time stamp stay the same.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.txt']);
+const gzipCache = new Map();
+
+function gzipped(file, stat) {
+  const held = gzipCache.get(file);
+  if (held && held.size === stat.size && held.mtimeMs === stat.mtimeMs) return held.body;
+  const body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+  gzipCache.set(file, { size: stat.size, mtimeMs: stat.mtimeMs, body });
+  return body;
+}
+
+/** Whether an Accept-Encoding header takes gzip ("gzip;q=0" refuses it, "*" stands for it). */
+function acceptsGzip(header) {
+  if (typeof header !== 'string') return false;
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [coding, ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    const q = params.find((p) => p.startsWith('q='));
+    weights.set(coding, q ? Number(q.slice(2)) : 1);
+  }
+  const weight = weights.has('gzip') ? weights.get('gzip') : weights.get('*');
+  return weight > 0;
+}
 
 /** Settings from the environment; every one has a default that suits a local demo. */
 function optionsFromEnv(env = process.env) {
@@ -356,10 +383,22 @@ function createStorefront(overrides = {}) {
       file = path.join(root, 'index.html');
     }
     const type = MIME[path.extname(file)] || 'application/octet-stream';
-    const headers = { 'Content-Type': type, 'Content-Length': fs.statSync(file).size };
+    const stat = fs.statSync(file);
+    const headers = { 'Content-Type': type, 'Content-Length': stat.size };
     headers['Cache-Control'] = file.includes(`${path.sep}_expo${path.sep}`)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';
+    if (COMPRESSIBLE.has(path.extname(file))) {
+      headers.Vary = 'Accept-Encoding';
+      if (acceptsGzip(req.headers['accept-encoding'])) {
+        const body = gzipped(file, stat);
+        headers['Content-Encoding'] = 'gzip';
+        headers['Content-Length'] = body.length;
+        res.writeHead(200, headers);
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return true;
+      }
+    }
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);

@@ -9,6 +9,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { createStorefront, tokenFromAuthorization, DEFAULT_API_KEY } = require('./server');
 
 const KEY = DEFAULT_API_KEY;
@@ -346,6 +347,49 @@ describe('sample storefront', () => {
     expect((await request(`${base}missing.js`)).status).toBe(404);
     const escape = await request(`${base}..%2Fstorefront-secret.txt`);
     expect(escape.text).not.toBe('secret');
+  });
+
+  test('sends the web build gzipped to a browser that takes gzip, and plain otherwise', async () => {
+    await storefront.close();
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'storefront-dist-'));
+    const script = `console.log(${JSON.stringify('app '.repeat(2000))});`;
+    fs.mkdirSync(path.join(dist, '_expo'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(dist, '_expo', 'app.js'), script);
+    fs.writeFileSync(path.join(dist, 'logo.png'), 'not really a picture');
+    ({ storefront, base } = await start({ distDir: dist }));
+    const raw = (address, encoding, method = 'GET') =>
+      new Promise((resolve, reject) => {
+        const headers = encoding === undefined ? {} : { 'Accept-Encoding': encoding };
+        http
+          .request(address, { method, headers }, (res) => {
+            const chunks = [];
+            res.on('data', (c) => chunks.push(c));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          })
+          .on('error', reject)
+          .end();
+      });
+
+    const packed = await raw(`${base}_expo/app.js`, 'gzip, deflate, br');
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(packed.headers.vary).toBe('Accept-Encoding');
+    expect(Number(packed.headers['content-length'])).toBe(packed.body.length);
+    expect(packed.body.length).toBeLessThan(script.length / 10);
+    expect(zlib.gunzipSync(packed.body).toString('utf8')).toBe(script);
+    const head = await raw(`${base}_expo/app.js`, 'gzip', 'HEAD');
+    expect(head.headers['content-length']).toBe(packed.headers['content-length']);
+    expect(head.body.length).toBe(0);
+
+    for (const encoding of [undefined, 'identity', 'br', 'gzip;q=0, *']) {
+      const plain = await raw(`${base}_expo/app.js`, encoding);
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body.toString('utf8')).toBe(script);
+    }
+    // A page route falls back to index.html, compressed like the file itself.
+    expect((await raw(`${base}profile/edit`, '*')).headers['content-encoding']).toBe('gzip');
+    // Pictures go as they are.
+    expect((await raw(`${base}logo.png`, 'gzip')).headers['content-encoding']).toBeUndefined();
   });
 
   describe('GraphQL endpoint of the vendor panel', () => {
