@@ -313,13 +313,15 @@ describe('layout direction', () => {
     ['en', false],
     ['fr', false],
     ['de', false],
-  ])('chosen %s → right-to-left %s', async (code, rtl) => {
+  ])('chosen %s → right-to-left %s, and the page language', async (code, rtl) => {
+    const pageLanguage = jest.spyOn(device, 'setLanguage').mockImplementation(() => undefined);
     locale.mockReturnValue(`${code}-XX`);
     mock.onGet('/sra_languages').networkError();
     mock.onGet(/sra_translations/).reply(200, { langvars: [] });
     await start();
     expect(rightToLeft).toHaveBeenCalledTimes(1);
     expect(rightToLeft).toHaveBeenCalledWith(rtl);
+    expect(pageLanguage.mock.calls).toEqual([[code]]);
   });
 });
 

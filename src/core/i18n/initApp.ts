@@ -198,4 +198,9 @@ export async function initApp({
   } catch (error) {
     logger.error('Could not activate the language', toFailure(error));
   }
+  try {
+    device.setLanguage(code);
+  } catch (error) {
+    logger.warn('Could not set the page language', toFailure(error));
+  }
 }

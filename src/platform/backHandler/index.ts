@@ -1,40 +1,31 @@
-import { BackHandler } from 'react-native';
-
+import { connectBrowserBack } from './browserBack';
+import { goBack, handlers, pressBack, removeHandler, setNavigationBack } from './handlers';
 import type { BackHandlerFacility, BackPressHandler } from './types';
 
-const handlers: BackPressHandler[] = [];
-let platformSubscription: { remove(): void } | null = null;
-
-function pressBack(): boolean {
-  // Newest first, like the platform's own handler stack: an overlay registered last wins.
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]()) return true;
-  }
-  return false;
-}
-
 /**
- * One subscription to the platform's back button feeds our own handler list. On iOS and the
- * web React Native's BackHandler never fires, so only `pressBack` reaches the handlers there.
+ * The web build: the browser's Back is the back button. It runs the app's handlers and then the
+ * navigation's back (close the top modal or screen), through the page's history.
  */
 export const backHandler = {
   addListener(handler: BackPressHandler) {
     handlers.push(handler);
-    if (!platformSubscription) {
-      platformSubscription = BackHandler.addEventListener('hardwareBackPress', pressBack);
-    }
     return {
       remove() {
-        const at = handlers.lastIndexOf(handler);
-        if (at >= 0) handlers.splice(at, 1);
-        if (handlers.length === 0 && platformSubscription) {
-          platformSubscription.remove();
-          platformSubscription = null;
-        }
+        removeHandler(handler);
       },
     };
   },
   pressBack,
+  setNavigationBack,
+  goBack,
 } satisfies BackHandlerFacility;
+
+if (
+  typeof window !== 'undefined' &&
+  window.history &&
+  typeof window.addEventListener === 'function'
+) {
+  connectBrowserBack(window, goBack);
+}
 
 export type { BackHandlerFacility, BackPressHandler, BackHandlerSubscription } from './types';

@@ -44,8 +44,8 @@ test('phone: right-to-left is allowed, then forced on or off', () => {
   expect(force.mock.calls).toEqual([[true], [false]]);
 });
 
-test('web: the document direction follows the switch', () => {
-  const documentElement = { dir: '' };
+test('web: the document direction and language follow the switches', () => {
+  const documentElement: { dir: string; lang?: string } = { dir: '' };
   (globalThis as { document?: unknown }).document = { documentElement };
   try {
     web.setRightToLeft(true);
@@ -54,6 +54,8 @@ test('web: the document direction follows the switch', () => {
     web.setRightToLeft(false);
     expect(documentElement.dir).toBe('ltr');
     expect(web.isRightToLeft).toBe(false);
+    web.setLanguage('ar');
+    expect(documentElement).toEqual({ dir: 'ltr', lang: 'ar' });
   } finally {
     delete (globalThis as { document?: unknown }).document;
   }

@@ -18,6 +18,9 @@ export const device = {
     // Takes full effect on the next start of the app, as with every React Native RTL switch.
     I18nManager.forceRTL(rtl);
   },
+  setLanguage() {
+    // The phone reads the app's language from nothing outside the app.
+  },
   get isRightToLeft() {
     return I18nManager.isRTL;
   },

@@ -20,6 +20,11 @@ export const device = {
       document.documentElement.dir = rtl ? 'rtl' : 'ltr';
     }
   },
+  setLanguage(code: string) {
+    if (typeof document !== 'undefined' && document.documentElement) {
+      document.documentElement.lang = code;
+    }
+  },
   get isRightToLeft() {
     return rightToLeft;
   },

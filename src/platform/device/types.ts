@@ -9,6 +9,8 @@ export interface Device {
   readonly locale: string;
   /** Allows right-to-left layout and forces it on (true) or off (false). */
   setRightToLeft(rtl: boolean): void;
+  /** Tells the platform the app's language (a code such as "fr"): the web page's `lang`. */
+  setLanguage(code: string): void;
   /** Whether the layout is right-to-left. */
   readonly isRightToLeft: boolean;
 }
