@@ -1,18 +1,12 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetHost } from '@/platform/actionSheet';
-import { config } from '@/core/api/config';
-import { backHandler } from '@/platform/backHandler';
 import { DialogHost } from '@/platform/dialog';
 
 import type { ScreenName } from '../screenTypes';
@@ -29,18 +23,6 @@ import { OverlayLayer } from './OverlayLayer';
 import { ScreenHost } from './ScreenHost';
 
 const RootStack = createNativeStackNavigator();
-// Follows whichever container the current root draws (each root mounts a new one).
-const containerRef = createNavigationContainerRef();
-
-/** The back button's own move: close the top modal or pop the top screen of the shown stack. */
-function navigationBack(): boolean {
-  if (!containerRef.isReady() || !containerRef.canGoBack()) return false;
-  containerRef.goBack();
-  return true;
-}
-
-// In the browser the page keeps the shop's name as its title, whichever screen is shown.
-const DOCUMENT_TITLE = { formatter: () => config.shopName };
 const ScreenStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -194,12 +176,6 @@ export function NavigationHost() {
   );
 
   useEffect(() => {
-    // A back press that no handler consumes (the browser's Back) goes to the navigation.
-    backHandler.setNavigationBack(navigationBack);
-    return () => backHandler.setNavigationBack(null);
-  }, []);
-
-  useEffect(() => {
     emit('appLaunched', undefined);
     // Unmounted (tests, a reload): nothing it showed can be moved any more.
     return () => controller.reset();
@@ -209,12 +185,7 @@ export function NavigationHost() {
     <SafeAreaProvider>
       {snapshot.root ? (
         // A new key per root: setting a root rebuilds every screen.
-        <NavigationContainer
-          key={snapshot.generation}
-          ref={containerRef}
-          theme={navTheme}
-          documentTitle={DOCUMENT_TITLE}
-        >
+        <NavigationContainer key={snapshot.generation} theme={navTheme}>
           <RootNavigator />
         </NavigationContainer>
       ) : null}
