@@ -8,14 +8,14 @@ import type { AppEventsFacility } from './types';
 
 interface LoggedAppEvent {
   name: string;
-  valueToSum?: number;
+  valueToSum?: number | string;
   params: Record<string, unknown>;
 }
 
 const state: { events: LoggedAppEvent[]; failures: Error[] } = { events: [], failures: [] };
 
 export const appEvents = {
-  async logEvent(name: string, valueToSum?: number, params: Record<string, unknown> = {}) {
+  async logEvent(name: string, valueToSum?: number | string, params: Record<string, unknown> = {}) {
     const failure = state.failures.shift();
     if (failure) throw failure;
     state.events.push({
