@@ -536,9 +536,10 @@ describe('device registration, sign-out', () => {
     expect(getState().auth.deviceToken).toBeNull();
   });
 
-  test('logout resets the session, cart, profile and wish list and drops the persisted copy', async () => {
+  test('logout resets the session, cart, profile and wish list; the stored copy keeps the settings', async () => {
     const removeItem = jest.spyOn(storage, 'removeItem');
     const { dispatch, getState, types } = recordingStore();
+    dispatch({ type: SET_LANGUAGE, payload: { langCode: 'es', name: 'Español' } });
     dispatch({ type: AUTH_LOGIN_REQUEST });
     dispatch({ type: 'AUTH_LOGIN_SUCCESS', payload: { token: 't', ttl: 1 } });
     dispatch({ type: WISH_LIST_FETCH_SUCCESS, payload: { products: { 3: { product_id: 8 } } } });
@@ -551,7 +552,12 @@ describe('device registration, sign-out', () => {
     expect(getState().profile.user_id).toBeUndefined();
     expect(getState().cart.carts).toEqual({});
     expect(getState().wishList.items).toEqual([]);
-    expect(removeItem).toHaveBeenCalledWith(STORE_KEY);
+    await flushPromises();
+    expect(removeItem).not.toHaveBeenCalled();
+    const copy = JSON.parse((await storage.getItem(STORE_KEY)) ?? 'null');
+    expect(copy.auth).toMatchObject({ logged: false, uuid: null });
+    expect(copy.profile).toEqual({ user_type: 'C' });
+    expect(copy.settings.selectedLanguage).toEqual({ langCode: 'es', name: 'Español' });
   });
 
   test('resetState returns the session to its initial state', () => {

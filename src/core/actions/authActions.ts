@@ -19,7 +19,6 @@ import {
   REGISTER_DEVICE_FAIL,
   REGISTER_DEVICE_REQUEST,
   REGISTER_DEVICE_SUCCESS,
-  STORE_KEY,
   UPDATE_PROFILE_FAIL,
   UPDATE_PROFILE_REQUEST,
   UPDATE_PROFILE_SUCCESS,
@@ -28,7 +27,6 @@ import type { UserProfile } from '@/core/store/types';
 import { device } from '@/platform/device';
 import type { GoogleUser } from '@/platform/googleSignIn';
 import { logger } from '@/platform/logger';
-import { storage } from '@/platform/storage';
 
 import { cartActions } from './cartActions';
 import { layoutsActions } from './layoutsActions';
@@ -348,15 +346,13 @@ const deviceInfo =
     }
   };
 
-/** Signs out: resets the session, cart, profile and wish list, and drops the persisted copy. */
+/**
+ * Signs out: resets the session, cart, profile and wish list. The persisted copy written for
+ * AUTH_LOGOUT holds the signed-out records and keeps the chosen language and currency; the
+ * store's persistence deletes the saved token.
+ */
 const logout = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: AUTH_LOGOUT });
-  storage.removeItem(STORE_KEY).catch((error: unknown) => {
-    logger.warn(
-      'Could not remove the persisted state',
-      error instanceof Error ? error.message : error,
-    );
-  });
 };
 
 const resetState = (): AppThunk<void> => (dispatch) => {

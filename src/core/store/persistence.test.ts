@@ -415,20 +415,24 @@ describe('a full round', () => {
     expect(copy?.settings?.selectedLanguage).toEqual({ langCode: 'ar', name: 'العربية' });
   });
 
-  test('sign-out leaves no copy and no token until the next action', async () => {
-    await AsyncStorage.clear();
-    const store = createAppStore();
+  test('sign-out writes a signed-out copy that keeps the settings, and deletes the token', async () => {
+    const { deps, secrets } = recordingDeps();
+    const store = createAppStore(undefined, deps);
+    store.dispatch({ type: T.SET_LANGUAGE, payload: { langCode: 'es', name: 'Español' } });
     store.dispatch({ type: T.AUTH_LOGIN_SUCCESS, payload: { token: 'tok', ttl: 60 } });
+    store.dispatch({ type: T.FETCH_PROFILE_SUCCESS, payload: { firstname: 'Ana' } });
     await flush();
-    expect(secureStoreTestDriver.entries()).toEqual({ [SESSION_TOKEN_KEY]: 'tok' });
+    expect(secrets.get(SESSION_TOKEN_KEY)).toBe('tok');
 
     store.dispatch({ type: T.AUTH_LOGOUT });
-    await clearPersistedState();
-    expect(await AsyncStorage.getItem(T.STORE_KEY)).toBeNull();
-    expect(secureStoreTestDriver.entries()).toEqual({});
-    await expect(readPersistedState()).resolves.toBeNull();
+    await flush();
+    expect(secrets.size).toBe(0);
+    const copy = await readPersistedState(deps);
+    expect(copy?.auth).toMatchObject({ logged: false, uuid: null });
+    expect(copy?.profile).toEqual({ user_type: 'C' });
+    expect(copy?.settings?.selectedLanguage).toEqual({ langCode: 'es', name: 'Español' });
 
-    store.dispatch({ type: T.CART_LOADING });
-    expect((await readPersistedState())?.auth).toMatchObject({ logged: false, uuid: null });
+    await clearPersistedState(deps);
+    await expect(readPersistedState(deps)).resolves.toBeNull();
   });
 });
