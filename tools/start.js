@@ -43,6 +43,7 @@ async function main() {
     EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL || `${site}api/4.0/`,
     EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL || site,
     EXPO_PUBLIC_SHOP_HOST_URL: process.env.EXPO_PUBLIC_SHOP_HOST_URL || site,
+    EXPO_PUBLIC_PASSWORD_RECOVERY_URL: process.env.EXPO_PUBLIC_PASSWORD_RECOVERY_URL || site,
     EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY || API_KEY,
     EXPO_PUBLIC_HOTEL_SERVICE_URL:
       process.env.EXPO_PUBLIC_HOTEL_SERVICE_URL || `${site}hotel-service`,

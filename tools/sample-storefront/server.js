@@ -183,6 +183,31 @@ function htmlPage(title, body) {
 <style>body{font-family:sans-serif;margin:24px;color:#222}a.button,button{display:inline-block;margin:8px 8px 0 0;padding:12px 18px;border:0;border-radius:6px;background:#1928A1;color:#fff;text-decoration:none;font-size:16px}a.cancel{background:#888}</style></head><body>${body}</body></html>`;
 }
 
+const RECOVERY_TITLE = 'Mot de passe oublié';
+
+/**
+ * The shop's password-recovery page: a form asking for the e-mail address, and after it is sent
+ * the same answer whether an account has that address or not (the page must not tell who has
+ * an account). The sample storefront sends no mail.
+ */
+async function recoveryPage(req) {
+  if (req.method === 'POST') {
+    const form = new URLSearchParams((await readRaw(req)).toString('utf8'));
+    const email = String(form.get('user_email') || '').trim();
+    if (email) {
+      return htmlPage(
+        RECOVERY_TITLE,
+        `<h1>${RECOVERY_TITLE}</h1><p>Si un compte existe pour l'adresse ${escapeHtml(email)}, un lien pour choisir un nouveau mot de passe vient d'y être envoyé.</p>`,
+      );
+    }
+  }
+  return htmlPage(
+    RECOVERY_TITLE,
+    `<h1>${RECOVERY_TITLE}</h1><p>Saisissez l'adresse e-mail de votre compte : nous y enverrons un lien pour choisir un nouveau mot de passe.</p>
+<form method="post" action="/index.php?dispatch=auth.recover_password"><label for="user_email">E-mail</label><br><input id="user_email" name="user_email" type="email" required autocomplete="email" style="font-size:16px;padding:8px;margin:8px 0;width:100%;max-width:360px"><br><button type="submit">Envoyer</button></form>`,
+  );
+}
+
 /** A placeholder picture for every sample image address, so the app has something to draw. */
 function placeholderSvg(name) {
   const label = escapeHtml(path.basename(name, path.extname(name)).replace(/[-_]/g, ' '));
@@ -429,6 +454,15 @@ function createStorefront(overrides = {}) {
         if (options.delayMs > 0 && req.method !== 'OPTIONS')
           await new Promise((r) => setTimeout(r, options.delayMs));
         await handleApi(req, res, url);
+      } else if (
+        url.pathname === '/index.php' &&
+        url.searchParams.get('dispatch') === 'auth.recover_password'
+      ) {
+        if (req.method !== 'GET' && req.method !== 'HEAD' && req.method !== 'POST') {
+          sendText(res, 405, 'text/plain; charset=utf-8', 'Method not allowed');
+          return;
+        }
+        sendText(res, 200, MIME['.html'], await recoveryPage(req));
       } else if (!handleSite(req, res, url) && !handleStatic(req, res, url)) {
         if (url.pathname === '/favicon.ico') {
           // The web build brings none; an empty answer keeps the browser console quiet.
