@@ -1,4 +1,6 @@
 import type {
+  AppEvent,
+  AppEventParams,
   FacebookAccessToken,
   FacebookFacility,
   FacebookLoginResult,
@@ -9,7 +11,8 @@ import { LOGIN_AVAILABLE } from './availability';
 /**
  * Stand-in for the Facebook SDK, which cannot run in the browser or the test runner. Without a
  * queued outcome a login is cancelled, as when the user closes the sheet. Tests drive it
- * through `facebookDriver`. Tokens are never logged.
+ * through `facebookDriver`. Tokens are never logged. App events are kept in memory for tests
+ * to read and are not written to the log either (their parameters may describe the user).
  */
 
 type LoginOutcome =
@@ -23,7 +26,18 @@ const state: {
   requests: { path: string; parameters?: Record<string, string> }[];
   logOuts: number;
   available: boolean;
-} = { logins: [], graph: [], token: null, requests: [], logOuts: 0, available: LOGIN_AVAILABLE };
+  events: AppEvent[];
+  eventFailures: Error[];
+} = {
+  logins: [],
+  graph: [],
+  token: null,
+  requests: [],
+  logOuts: 0,
+  available: LOGIN_AVAILABLE,
+  events: [],
+  eventFailures: [],
+};
 
 export const facebook = {
   get available() {
@@ -52,6 +66,16 @@ export const facebook = {
   logOut() {
     state.token = null;
     state.logOuts += 1;
+  },
+  async logEvent(name: string, ...rest: [AppEventParams?] | [number | string, AppEventParams?]) {
+    const failure = state.eventFailures.shift();
+    if (failure) throw failure;
+    const [first, second] = rest;
+    const event: AppEvent =
+      typeof first === 'object' || first === undefined
+        ? { name, params: { ...first } }
+        : { name, valueToSum: first, params: { ...second } };
+    state.events.push(event);
   },
 } satisfies FacebookFacility;
 
@@ -84,6 +108,14 @@ export const facebookDriver = {
   get logOuts() {
     return state.logOuts;
   },
+  /** The app events logged so far, oldest first. */
+  get events() {
+    return state.events;
+  },
+  /** The next `logEvent` rejects with this error. */
+  failNextEvent(error: Error = new Error('App events unavailable')) {
+    state.eventFailures.push(error);
+  },
   reset() {
     state.logins = [];
     state.graph = [];
@@ -91,7 +123,15 @@ export const facebookDriver = {
     state.requests = [];
     state.logOuts = 0;
     state.available = LOGIN_AVAILABLE;
+    state.events = [];
+    state.eventFailures = [];
   },
 };
 
-export type { FacebookFacility, FacebookAccessToken, FacebookLoginResult };
+export type {
+  AppEvent,
+  AppEventParams,
+  FacebookFacility,
+  FacebookAccessToken,
+  FacebookLoginResult,
+};
