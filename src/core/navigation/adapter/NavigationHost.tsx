@@ -1,12 +1,18 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetHost } from '@/platform/actionSheet';
+import { config } from '@/core/api/config';
+import { backHandler } from '@/platform/backHandler';
 import { DialogHost } from '@/platform/dialog';
 
 import type { ScreenName } from '../screenTypes';
@@ -18,11 +24,24 @@ import {
   type TabState,
 } from './controller';
 import { emit } from './events';
+import { LoadingView } from './LoadingView';
 import { NavIcon } from './NavIcon';
 import { OverlayLayer } from './OverlayLayer';
 import { ScreenHost } from './ScreenHost';
 
 const RootStack = createNativeStackNavigator();
+// Follows whichever container the current root draws (each root mounts a new one).
+const containerRef = createNavigationContainerRef();
+
+/** The back button's own move: close the top modal or pop the top screen of the shown stack. */
+function navigationBack(): boolean {
+  if (!containerRef.isReady() || !containerRef.canGoBack()) return false;
+  containerRef.goBack();
+  return true;
+}
+
+// In the browser the page keeps the shop's name as its title, whichever screen is shown.
+const DOCUMENT_TITLE = { formatter: () => config.shopName };
 const ScreenStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -176,6 +195,12 @@ export function NavigationHost() {
   );
 
   useEffect(() => {
+    // A back press that no handler consumes (the browser's Back) goes to the navigation.
+    backHandler.setNavigationBack(navigationBack);
+    return () => backHandler.setNavigationBack(null);
+  }, []);
+
+  useEffect(() => {
     emit('appLaunched', undefined);
     // Unmounted (tests, a reload): nothing it showed can be moved any more.
     return () => controller.reset();
@@ -185,10 +210,18 @@ export function NavigationHost() {
     <SafeAreaProvider>
       {snapshot.root ? (
         // A new key per root: setting a root rebuilds every screen.
-        <NavigationContainer key={snapshot.generation} theme={navTheme}>
+        <NavigationContainer
+          key={snapshot.generation}
+          ref={containerRef}
+          theme={navTheme}
+          documentTitle={DOCUMENT_TITLE}
+        >
           <RootNavigator />
         </NavigationContainer>
-      ) : null}
+      ) : (
+        // Until the start-up routine has set the first root (it may wait on the storefront).
+        <LoadingView />
+      )}
       <OverlayLayer overlays={snapshot.overlays} />
       {/* Sheets and dialogs the app draws itself (the browser has no native ones), on top. */}
       <ActionSheetHost />
