@@ -12,10 +12,22 @@ function readData(name) {
   return JSON.parse(fs.readFileSync(path.join(DATA_DIR, `${name}.json`), 'utf8'));
 }
 
+/**
+ * The catalogue with the rug range (data/rugs.json) added: 48 products of one vendor in one
+ * category, all found by the word "tapis", enough to page through every product list.
+ */
+function readCatalog() {
+  const catalog = readData('catalog');
+  const rugs = readData('rugs');
+  catalog.categories.push(...rugs.categories);
+  catalog.products.push(...rugs.products);
+  return catalog;
+}
+
 /** Loads every sample file once; the answers are built from copies so requests never alter it. */
 function loadData() {
   return {
-    catalog: readData('catalog'),
+    catalog: readCatalog(),
     layouts: readData('layouts'),
     locale: readData('locale'),
     orders: readData('orders'),
@@ -174,13 +186,14 @@ function productRecord(ctx, data, product, selected) {
     out_of_stock_actions: product.out_of_stock_actions || 'N',
     price: price.toFixed(6),
     base_price: Number(product.price).toFixed(6),
-    list_price: listPrice.toFixed(6),
+    // Without a list price or a discount the fields hold the number 0, which reads as not set.
+    list_price: listPrice ? listPrice.toFixed(6) : 0,
     price_formatted: formatMoney(ctx, price),
     base_price_formatted: formatMoney(ctx, product.price),
     list_price_formatted: formatMoney(ctx, listPrice),
     taxed_price_formatted: formatMoney(ctx, price),
-    list_discount_prc: String(percentOff(listPrice, price)),
-    discount_prc: '0',
+    list_discount_prc: percentOff(listPrice, price) ? String(percentOff(listPrice, price)) : 0,
+    discount_prc: 0,
     discount: 0,
     taxes: {},
     timestamp: String(product.timestamp),
