@@ -1,15 +1,22 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
 
 export interface SpinnerProps {
   visible?: boolean;
-  /** "content" fills the parent; any other mode (callers pass "modal") covers the screen. */
+  /**
+   * "content" fills the parent; "fullscreen" covers the screen with the caption "Loading..."
+   * under the indicator; any other mode (callers pass "modal") covers the screen without one.
+   */
   mode?: string;
+  /** A caption of the caller's under the indicator of a covering spinner (already translated). */
+  caption?: string;
 }
 
 // The Android back button must not close the busy cover while work is running.
 const ignoreBack = () => {};
 
-export function Spinner({ visible = false, mode = 'content' }: SpinnerProps) {
+export function Spinner({ visible = false, mode = 'content', caption }: SpinnerProps) {
   if (mode === 'content') {
     if (!visible) return null;
     return (
@@ -18,10 +25,18 @@ export function Spinner({ visible = false, mode = 'content' }: SpinnerProps) {
       </View>
     );
   }
+  const shownCaption = caption ?? (mode === 'fullscreen' ? t('Loading...') : undefined);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack}>
-      <View style={styles.cover} testID="spinner">
+      <View
+        style={styles.cover}
+        testID="spinner"
+        role={shownCaption ? 'progressbar' : undefined}
+        aria-label={shownCaption}
+        aria-busy
+      >
         <ActivityIndicator size="large" color="#fff" />
+        {shownCaption ? <Text style={styles.caption}>{shownCaption}</Text> : null}
       </View>
     </Modal>
   );
@@ -37,4 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
+  caption: { marginTop: 12, fontSize: 16, color: '#fff' },
 });

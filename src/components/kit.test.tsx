@@ -1,5 +1,7 @@
 import { Modal, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/core/i18n';
 
 import { Button } from './Button';
 import { CartFooter } from './CartFooter';
@@ -46,6 +48,22 @@ describe('Spinner', () => {
     expect(screen.getByTestId('spinner')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('shows the translated caption in full-screen mode, only while visible', async () => {
+    const { rerender } = render(<Spinner visible mode="fullscreen" />);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    i18n.addResourceBundle('xx', 'translation', { 'Loading...': 'Chargement...' });
+    await act(() => i18n.changeLanguage('xx'));
+    rerender(<Spinner visible mode="fullscreen" />);
+    expect(screen.getByText('Chargement...')).toBeTruthy();
+    rerender(<Spinner visible={false} mode="fullscreen" />);
+    expect(screen.queryByText('Chargement...')).toBeNull();
+    rerender(<Spinner visible mode="modal" caption="Paying" />);
+    expect(screen.getByText('Paying')).toBeTruthy();
+    i18n.removeResourceBundle('xx', 'translation');
+    await act(() => i18n.changeLanguage('en'));
   });
 });
 
