@@ -10,3 +10,7 @@ export { productsActions } from './productsActions';
 export { settingsActions } from './settingsActions';
 export { vendorActions } from './vendorActions';
 export { wishListActions } from './wishListActions';
+// The vendor panel's action modules: they talk to the GraphQL endpoint through vendorManageApi.
+export { vendorManageCategoriesActions } from './vendorManageCategoriesActions';
+export { vendorManageOrdersActions } from './vendorManageOrdersActions';
+export { vendorManageProductsActions } from './vendorManageProductsActions';

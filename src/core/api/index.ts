@@ -67,7 +67,8 @@ export function authorizationFor(token: string): string {
   return `Basic ${base64Encode(token)}:`;
 }
 
-function currentToken(): string | null {
+/** The session token of the bound store, or null while signed out (read afresh on every call). */
+export function currentToken(): string | null {
   const token = boundStore.getState().auth?.token;
   return typeof token === 'string' && token !== '' ? token : null;
 }

@@ -1,0 +1,110 @@
+import {
+  errorMessages,
+  hasErrors,
+  queryRoot,
+  refusedAnswer,
+  vendorManageApi,
+} from '@/core/api/vendorManageApi';
+import type { AppThunk } from '@/core/store';
+import {
+  VENDOR_ORDER_FAIL,
+  VENDOR_ORDER_REQUEST,
+  VENDOR_ORDER_SUCCESS,
+  VENDOR_ORDER_UPDATE_STATUS_FAIL,
+  VENDOR_ORDER_UPDATE_STATUS_REQUEST,
+  VENDOR_ORDER_UPDATE_STATUS_SUCCESS,
+  VENDOR_ORDERS_FAIL,
+  VENDOR_ORDERS_REQUEST,
+  VENDOR_ORDERS_SUCCESS,
+} from '@/core/store/constants';
+import type { Id, VendorOrder } from '@/core/store/types';
+
+import { failWith, notice } from './shared';
+import { pagedReads } from './vendorManagePaging';
+
+const orderPages = pagedReads();
+
+/**
+ * Reads the page after `page` (0 reads page 1, which replaces the list). A read of a later page
+ * is skipped while another read of the list is on its way; an answer overtaken by a newer read
+ * (a pull to refresh) is dropped.
+ */
+const fetch =
+  (page = 0): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const read = orderPages.start(page + 1);
+    if (!read) return;
+    dispatch({ type: VENDOR_ORDERS_REQUEST, payload: page });
+    try {
+      const answer = await vendorManageApi.getOrdersList(page + 1);
+      if (!read.isCurrent()) return;
+      const items = queryRoot<VendorOrder[]>(answer, 'orders');
+      if (Array.isArray(items)) {
+        dispatch({
+          type: VENDOR_ORDERS_SUCCESS,
+          payload: { items, page: page + 1, hasMore: items.length > 0 },
+        });
+      } else {
+        dispatch(failWith(VENDOR_ORDERS_FAIL, refusedAnswer(answer, 'orders')));
+      }
+    } catch (error) {
+      if (read.isCurrent()) dispatch(failWith(VENDOR_ORDERS_FAIL, error));
+    } finally {
+      read.done();
+    }
+  };
+
+/**
+ * Reads one order for the detail screen. Resolves true when it is shown, null when it cannot be:
+ * refused with errors (their messages as a notice), missing ("Order not found.") or unreachable.
+ */
+const fetchOrder =
+  (id: Id): AppThunk<Promise<true | null>> =>
+  async (dispatch) => {
+    dispatch({ type: VENDOR_ORDER_REQUEST });
+    let answer;
+    try {
+      answer = await vendorManageApi.getOrder(id);
+    } catch (error) {
+      dispatch(failWith(VENDOR_ORDER_FAIL, error));
+      return null;
+    }
+    const order = queryRoot<VendorOrder>(answer, 'order');
+    if (order && order.order_id !== undefined && order.order_id !== null) {
+      dispatch({ type: VENDOR_ORDER_SUCCESS, payload: order });
+      return true;
+    }
+    if (hasErrors(answer)) {
+      dispatch(notice('info', 'Error', errorMessages(answer)));
+      dispatch(failWith(VENDOR_ORDER_FAIL, refusedAnswer(answer, 'order')));
+      return null;
+    }
+    dispatch(notice('info', 'Information', 'Order not found.'));
+    return null;
+  };
+
+/** Changes an order's status; the listed order shows the new status once the server took it. */
+const updateStatus =
+  (id: Id, status: string): AppThunk<Promise<true>> =>
+  async (dispatch) => {
+    dispatch({ type: VENDOR_ORDER_UPDATE_STATUS_REQUEST });
+    let answer;
+    try {
+      answer = await vendorManageApi.updateStatus(id, status);
+    } catch (error) {
+      dispatch(failWith(VENDOR_ORDER_UPDATE_STATUS_FAIL, error));
+      return true;
+    }
+    if (hasErrors(answer)) {
+      dispatch(notice('info', 'Error', errorMessages(answer)));
+      dispatch(failWith(VENDOR_ORDER_UPDATE_STATUS_FAIL, refusedAnswer(answer, 'status change')));
+      return true;
+    }
+    dispatch({ type: VENDOR_ORDER_UPDATE_STATUS_SUCCESS, payload: { id, status } });
+    dispatch(notice('success', 'Success', 'Status has been changed.'));
+    return true;
+  };
+
+export const vendorManageOrdersActions = { fetch, fetchOrder, updateStatus };
+
+export default vendorManageOrdersActions;
