@@ -22,9 +22,9 @@ test('a customer signs in from the profile tab, sees the profile and switches to
   await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
 
   await tab(page, 'Profile').click();
-  await expect(page.getByText('Bienvenue,')).toBeVisible();
+  await expect(page.getByText('Welcome,')).toBeVisible();
   await expect(page.getByText('Amina Benali')).toBeVisible();
-  await expect(page.getByText('Modifier le profil')).toBeVisible();
+  await expect(page.getByText('Edit profile')).toBeVisible();
   await expect(page.getByTestId('profile-language')).toContainText('EN');
 
   // Choosing French rebuilds the app in French.
