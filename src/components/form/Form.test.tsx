@@ -113,6 +113,30 @@ describe('Form', () => {
     expect(readNow(ref)).toEqual({ country: 'FR', state: null });
   });
 
+  it('draws a rating as five stars: the last star tapped sets it, the message asks for one', () => {
+    const rated = { rating: field.rating({ error: 'Pick a rating' }) };
+    const ref = createRef<FormHandle<typeof rated>>();
+    render(<Form ref={ref} fields={rated} />);
+    expect(screen.getAllByTestId(/^field-rating-star-/)).toHaveLength(5);
+
+    expect(readNow(ref)).toBeNull();
+    expect(screen.getByTestId('field-rating-error')).toHaveTextContent('Pick a rating');
+
+    fireEvent.press(screen.getByTestId('field-rating-star-3'));
+    fireEvent.press(screen.getByTestId('field-rating-star-1'));
+    expect(screen.queryByTestId('field-rating-error')).toBeNull();
+    expect(
+      screen.getAllByTestId(/^field-rating-star-/).map((star) => star.props.accessibilityState),
+    ).toEqual([
+      { selected: true },
+      { selected: false },
+      { selected: false },
+      { selected: false },
+      { selected: false },
+    ]);
+    expect(readNow(ref)).toEqual({ rating: 1 });
+  });
+
   it('hides secure entries and keeps typed number text as typed', () => {
     const secret = { password: field.text({ secure: true }), price: field.number() };
     const ref = createRef<FormHandle<typeof secret>>();

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { theme } from '@/core/navigation/theme';
 
 import type { AnyField, DraftValue, FormDraft, FormFields, FormValues } from './fields';
-import { ChoiceEntry, type InputProps, TextEntry, YesNoEntry } from './inputs';
+import { ChoiceEntry, type InputProps, RatingEntry, TextEntry, YesNoEntry } from './inputs';
 import {
   DEFAULT_DATE_FORMAT,
   type FieldProblem,
@@ -118,7 +118,13 @@ function FormRow({
   const { label, help } = field.options;
   const hasError = problem !== null;
   const Input =
-    field.kind === 'boolean' ? YesNoEntry : field.kind === 'choice' ? ChoiceEntry : TextEntry;
+    field.kind === 'boolean'
+      ? YesNoEntry
+      : field.kind === 'choice'
+        ? ChoiceEntry
+        : field.kind === 'rating'
+          ? RatingEntry
+          : TextEntry;
   return (
     <View style={styles.row}>
       {label ? (

@@ -1,7 +1,10 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-/** What a field holds once read: text, a number, yes/no, a date or the code of a choice. */
-export type FieldKind = 'text' | 'number' | 'boolean' | 'date' | 'choice';
+/**
+ * What a field holds once read: text, a number, yes/no, a date, the code of a choice or a star
+ * rating (a whole number from 1 to 5).
+ */
+export type FieldKind = 'text' | 'number' | 'boolean' | 'date' | 'choice' | 'rating';
 
 /** How a field is drawn and explained; every option may be left out. */
 export interface FieldOptions {
@@ -79,6 +82,8 @@ export const field = {
   number: (options?: FieldOptions) => make<number>('number', options),
   yesNo: (options?: FieldOptions) => make<boolean>('boolean', options),
   date: (options?: FieldOptions) => make<Date>('date', options),
+  /** Five tappable stars; reads as the number of stars chosen (1 to 5). */
+  rating: (options?: FieldOptions) => make<number>('rating', options),
   /** A choice among `choices` (code → label); reads as the chosen code. */
   choice: (choices: Record<string, string>, options?: FieldOptions) =>
     make<string>('choice', options, { ...choices }),

@@ -5,7 +5,7 @@ import { theme } from '@/core/navigation/theme';
 
 import { Icon } from '../Icon';
 import type { AnyField, DraftValue } from './fields';
-import { DEFAULT_DATE_FORMAT, formatDate, parseDate, parseNumber } from './validate';
+import { DEFAULT_DATE_FORMAT, formatDate, MAX_STARS, parseDate, parseNumber } from './validate';
 
 export interface InputProps {
   name: string;
@@ -114,6 +114,39 @@ export function YesNoEntry({ name, field, value, onChange }: InputProps) {
   );
 }
 
+/** Five stars: with k chosen, the first k are full; tapping the n-th star chooses n. */
+export function RatingEntry({ name, field, value, onChange }: InputProps) {
+  const chosen = typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0;
+  const stars = Array.from({ length: MAX_STARS }, (_, i) => i + 1);
+  return (
+    <View
+      style={styles.stars}
+      accessibilityRole="adjustable"
+      accessibilityLabel={field.options.label || name}
+      accessibilityValue={{ min: 0, max: MAX_STARS, now: chosen }}
+      testID={`field-${name}`}
+    >
+      {stars.map((n) => (
+        <TouchableOpacity
+          key={n}
+          accessibilityRole="button"
+          accessibilityLabel={`${n}`}
+          accessibilityState={{ selected: n <= chosen }}
+          style={styles.star}
+          onPress={() => onChange(n)}
+          testID={`field-${name}-star-${n}`}
+        >
+          <Icon
+            name={n <= chosen ? 'star' : 'star-border'}
+            size={32}
+            color={theme.ratingStarsColor}
+          />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
 /** A choice: the chosen label (or the placeholder); a press lists the choices below it. */
 export function ChoiceEntry({ name, field, value, onChange, hasError }: InputProps) {
   const [open, setOpen] = useState(false);
@@ -182,6 +215,8 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 88, textAlignVertical: 'top' },
   errorBorder: { borderColor: theme.dangerColor },
   checkRow: { alignSelf: 'flex-start', paddingVertical: 4 },
+  stars: { flexDirection: 'row', alignItems: 'center' },
+  star: { paddingRight: 6, paddingVertical: 4 },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   choiceText: { color: '#000', fontSize: 16, flexShrink: 1 },
   placeholder: { color: '#989898', fontSize: 16, flexShrink: 1 },

@@ -38,6 +38,9 @@ describe('readField', () => {
     ],
     ['date missing, optional', field.optional(field.date()), null, { ok: true, value: null }],
     ['choice', field.choice({ DZ: 'Algeria' }), 'DZ', { ok: true, value: 'DZ' }],
+    ['rating of 3 stars', field.rating(), 3, { ok: true, value: 3 }],
+    ['rating not chosen', field.rating(), undefined, { ok: false, problem: { kind: 'required' } }],
+    ['rating past 5 stars', field.rating(), 6, { ok: false, problem: { kind: 'required' } }],
     [
       'empty choice',
       field.choice({ DZ: 'Algeria' }),

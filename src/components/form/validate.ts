@@ -2,6 +2,9 @@ import type { AnyField, DraftValue, FormDraft, FormFields, FormValues } from './
 
 export const DEFAULT_DATE_FORMAT = 'MM/DD/YYYY';
 
+/** Stars of a rating field. */
+export const MAX_STARS = 5;
+
 /** Why a field did not read: left empty while required, or holding something unusable. */
 export type FieldProblem = { kind: 'required' } | { kind: 'invalid'; error?: string };
 
@@ -64,6 +67,11 @@ function parse(field: AnyField, raw: DraftValue): unknown {
       if (isDate(raw)) return Number.isNaN(raw.getTime()) ? null : raw;
       if (typeof raw !== 'string' || isBlank(raw)) return undefined;
       return parseDate(raw, field.options.dateFormat);
+    case 'rating': {
+      if (typeof raw !== 'number' || !Number.isFinite(raw)) return undefined;
+      const stars = Math.round(raw);
+      return stars >= 1 && stars <= MAX_STARS ? stars : undefined;
+    }
     case 'choice': {
       const code = raw === null || raw === undefined ? '' : String(raw);
       // A code the choices do not offer cannot be shown as chosen, so it counts as no choice.
