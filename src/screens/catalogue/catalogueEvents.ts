@@ -1,30 +1,54 @@
 import { config } from '@/core/api/config';
 import type { Category, Id } from '@/core/store/types';
 import { analytics } from '@/platform/analytics';
+import { appEvents } from '@/platform/appEvents';
 import { logger } from '@/platform/logger';
+
+/** Currency code of every shopping event. */
+const EVENT_CURRENCY = 'DZD';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** Runs one event call; a failure (thrown or rejected) is logged and goes no further. */
-function send(what: string, call: () => Promise<unknown> | unknown): void {
+async function send(what: string, call: () => Promise<unknown>): Promise<void> {
   try {
-    Promise.resolve(call()).catch((error: unknown) =>
-      logger.warn(`Analytics: the ${what} event was not logged`, describe(error)),
-    );
+    await call();
   } catch (error) {
     logger.warn(`Analytics: the ${what} event was not logged`, describe(error));
   }
 }
 
-/** A product search was made (the query itself is not reported). Production builds only. */
+/**
+ * A product search was made; the query itself is not reported. Production builds only. The
+ * social network's event carries no value: its "search" value is no amount to add up.
+ */
 export function AdjustEvent_Search(): void {
   if (config.env !== 'prod') return;
-  send('search', () => analytics.logEvent('search_words', { search: 'search' }));
+  void (async () => {
+    await send('search view', () =>
+      appEvents.logEvent('fb_mobile_search_view', undefined, {
+        fb_content_type: 'search',
+        fb_content_id: 'search',
+        fb_currency: EVENT_CURRENCY,
+      }),
+    );
+    await send('search words', () => analytics.logEvent('search_words', { search: 'search' }));
+  })();
 }
 
 /** A category tile was tapped. Production builds only. */
 export function AdjustEvent_Category(categoryId: Id, category: Category): void {
   if (config.env !== 'prod') return;
-  void category;
-  send('category', () => analytics.logEvent('view_category', { category_id: categoryId }));
+  void (async () => {
+    await send('category view', () =>
+      appEvents.logEvent('fb_mobile_content_view', 0, {
+        fb_content_type: category.category ?? '',
+        fb_content_id: categoryId,
+        fb_currency: EVENT_CURRENCY,
+      }),
+    );
+    await send('view category', () =>
+      analytics.logEvent('view_category', { category_id: categoryId }),
+    );
+  })();
 }

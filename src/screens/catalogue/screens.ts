@@ -1,7 +1,12 @@
 import type { AreaScreens } from '../areaTypes';
+import { Search } from './Search';
+import { WishList } from './WishList';
 
 /**
  * The screens of this area by registry name. Each screen's owner adds its own line (and its
  * import above); a name not listed here shows a placeholder.
  */
-export const catalogueScreens: AreaScreens = {};
+export const catalogueScreens: AreaScreens = {
+  Search,
+  WishList,
+};

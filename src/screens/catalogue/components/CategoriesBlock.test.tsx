@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Category } from '@/core/store/types';
 import { analyticsDriver } from '@/platform/analytics';
+import { appEventsDriver } from '@/platform/appEvents';
+import { flushPromises } from '@/test/actions';
 
 import { CategoriesBlock, orderedCategories } from './CategoriesBlock';
 import { categoryTileLayout } from './CategoryListItem';
@@ -18,7 +20,10 @@ const category = (id: number, position?: unknown): Category => ({
   main_pair: { icon: { image_path: `http://shop/images/c${id}.png` } },
 });
 
-afterEach(() => analyticsDriver.reset());
+afterEach(() => {
+  analyticsDriver.reset();
+  appEventsDriver.reset();
+});
 
 describe('orderedCategories', () => {
   it('orders by position as a whole number, equal positions as given, no number last', () => {
@@ -65,22 +70,34 @@ describe('CategoriesBlock', () => {
   });
 
   it('hands a tap to its owner, then logs the category events', async () => {
-    const onPress = jest.fn(() => expect(analyticsDriver.events).toEqual([]));
+    const onPress = jest.fn(() => {
+      expect(appEventsDriver.events).toEqual([]);
+      expect(analyticsDriver.events).toEqual([]);
+    });
     render(<CategoriesBlock items={[category(4, 1)]} onPress={onPress} />);
     fireEvent.press(screen.getByText('Catégorie 4'));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ category_id: 4 }));
-    await Promise.resolve();
+    await flushPromises();
+    expect(appEventsDriver.events).toEqual([
+      {
+        name: 'fb_mobile_content_view',
+        valueToSum: 0,
+        params: { fb_content_type: 'Catégorie 4', fb_content_id: 4, fb_currency: 'DZD' },
+      },
+    ]);
     expect(analyticsDriver.events).toEqual([{ name: 'view_category', params: { category_id: 4 } }]);
   });
 
-  it('keeps a failing analytics call away from the user', async () => {
+  it('a failing event is logged and the next one is still sent', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    analyticsDriver.failNext();
+    appEventsDriver.failNext();
     const onPress = jest.fn();
     render(<CategoriesBlock items={[category(4, 1)]} onPress={onPress} />);
     fireEvent.press(screen.getByText('Catégorie 4'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(analyticsDriver.events).toHaveLength(1);
+    expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
 });

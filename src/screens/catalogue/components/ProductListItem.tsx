@@ -12,7 +12,6 @@ import { productCardTexts } from './productCard';
 export interface ProductCell {
   item: Product;
   index?: number;
-  [key: string]: unknown;
 }
 
 export interface ProductListItemProps {
