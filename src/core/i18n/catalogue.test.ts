@@ -246,6 +246,7 @@ const FRENCH_KEYS = [
   'Commandes terminees',
   'Commandes annulees',
   'Sauvegarder',
+  'Commander',
 ];
 
 test('English reads the French keys in English and "Checkout" as "Commander"; other keys stay', () => {

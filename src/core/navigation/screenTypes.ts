@@ -40,7 +40,7 @@ export interface ScreenInputs {
   CheckoutAuth: CheckoutInputs;
   ProductDetail: { pid: Id; payload?: OpenInputs } & OpenInputs;
   CheckoutDelivery: CheckoutInputs;
-  CheckoutShipping: OpenInputs;
+  CheckoutShipping: { cart?: CartContent } & OpenInputs;
   CheckoutPayment: { cart: CartContent; shipping_id: Record<string, Id> } & OpenInputs;
   WriteReview: {
     activeDiscussion: DiscussionThread;
