@@ -6,20 +6,36 @@ import type { AnyScreen } from '@/core/navigation/adapter/types';
 
 import { AREA_NAMES, type AreaName, type AreaScreens } from './areaTypes';
 
-// The web build loads each area's code the first time one of its screens is drawn: Metro splits
-// the bundle at every import() below, so the first load holds the shell and the account screens.
-const loaders: Record<AreaName, () => Promise<AreaScreens>> = {
-  catalogue: () => import('./catalogue/screens').then((m) => m.catalogueScreens),
-  home: () => import('./home/screens').then((m) => m.homeScreens),
-  checkout: () => import('./checkout/screens').then((m) => m.checkoutScreens),
-  vendor: () => import('./vendor/screens').then((m) => m.vendorScreens),
+// What the web build loads first: the shell and the three tab screens that live in areas (all four
+// tabs are built at start). Every other screen of every area comes in one chunk, loaded the first
+// time one of them is drawn. One chunk, not one per area: Metro's web build moves code shared by
+// two lazy chunks into a chunk loaded at start, so per-area chunks would grow the first load with
+// every component two areas share.
+//
+// A tab screen's file is named after it, `<area>/<Name>.tsx` or `<area>/<Name>/index.tsx`, and
+// exports the component its area's screens.ts lists under the same name (a test checks it). The
+// contexts below take the file into the first bundle when it exists.
+const tabScreenFiles = {
+  Layouts: require.context('./home', true, /^\.\/Layouts(\/index)?\.tsx$/),
+  Search: require.context('./catalogue', true, /^\.\/Search(\/index)?\.tsx$/),
+  Cart: require.context('./checkout', true, /^\.\/Cart(\/index)?\.tsx$/),
 };
 
-function lazyScreen(area: AreaName, name: string): AnyScreen {
+/** The tab screen `name` from the first bundle, when its file is there. */
+export function tabScreen(name: string): AnyScreen | undefined {
+  if (!Object.prototype.hasOwnProperty.call(tabScreenFiles, name)) return undefined;
+  const files = tabScreenFiles[name as keyof typeof tabScreenFiles];
+  const [file] = files.keys();
+  if (!file) return undefined;
+  return (files(file) as Record<string, AnyScreen | undefined>)[name];
+}
+
+const loadAreas = () => import('./allAreas').then((m) => m.allAreaScreens);
+
+function lazyScreen(name: string): AnyScreen {
   const Lazy = lazy(async () => {
-    const screens = await loaders[area]();
-    const screen = (screens as Record<string, AnyScreen | undefined>)[name];
-    return { default: (screen ?? placeholder(name)) as ComponentType<object> };
+    const screens = (await loadAreas()) as Record<string, AnyScreen | undefined>;
+    return { default: (screens[name] ?? placeholder(name)) as ComponentType<object> };
   });
   function LazyScreen(props: object) {
     return createElement(
@@ -34,6 +50,6 @@ function lazyScreen(area: AreaName, name: string): AnyScreen {
 
 export const areaScreens: AreaScreens = Object.fromEntries(
   (Object.keys(AREA_NAMES) as AreaName[]).flatMap((area) =>
-    AREA_NAMES[area].map((name) => [name, lazyScreen(area, name)]),
+    AREA_NAMES[area].map((name) => [name, tabScreen(name) ?? lazyScreen(name)]),
   ),
 );
