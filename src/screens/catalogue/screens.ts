@@ -1,6 +1,9 @@
 import type { AreaScreens } from '../areaTypes';
+import { Discussion } from './Discussion';
+import { ProductDetail } from './ProductDetail';
 import { Search } from './Search';
 import { WishList } from './WishList';
+import { WriteReview } from './WriteReview';
 
 /**
  * The screens of this area by registry name. Each screen's owner adds its own line (and its
@@ -9,4 +12,7 @@ import { WishList } from './WishList';
 export const catalogueScreens: AreaScreens = {
   Search,
   WishList,
+  ProductDetail,
+  WriteReview,
+  Discussion,
 };
