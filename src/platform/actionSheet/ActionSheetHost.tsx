@@ -1,10 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { theme } from '@/core/navigation/theme';
 
 import { choose, type QueuedSheet, sheetQueue } from './sheets';
+
+// The phone slides the sheet in. The browser shows it at once: react-native-web takes Escape and
+// traps the focus only once a modal has finished its animation.
+const ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
 
 function validIndex(sheet: QueuedSheet, index: number | undefined) {
   return index !== undefined && index >= 0 && index < sheet.options.length ? index : undefined;
@@ -45,7 +49,7 @@ function Sheet({ sheet }: { sheet: QueuedSheet }) {
   const destructiveIndex = validIndex(sheet, sheet.destructiveButtonIndex);
   const cancel = () => choose(sheet, cancelIndex);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+    <Modal transparent visible animationType={ANIMATION} onRequestClose={cancel}>
       <View style={styles.fill}>
         {/* A tap above the sheet closes it, as the cancel row does. */}
         <Pressable

@@ -33,7 +33,8 @@ function Dialog({ dialog }: { dialog: QueuedDialog }) {
 
   const titleId = `dialog-title-${dialog.id}`;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => escape(dialog)}>
+    // No fade: react-native-web takes Escape and traps the focus only once the modal is shown.
+    <Modal transparent visible animationType="none" onRequestClose={() => escape(dialog)}>
       <View style={styles.backdrop}>
         <View
           style={styles.card}
