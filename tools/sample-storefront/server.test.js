@@ -322,6 +322,51 @@ describe('sample storefront', () => {
     expect(guest.status).toBe(401);
   });
 
+  test('the product page road: the price follows the options, offers name their seller and take the master options', async () => {
+    const plain = await call(base, 'GET', 'sra_products/101');
+    expect(plain.body.product_options.map((o) => [o.option_id, o.value])).toEqual([
+      ['7', '31'],
+      ['8', '41'],
+      ['9', ''],
+    ]);
+    const priced = await call(
+      base,
+      'GET',
+      'sra_products/101/?selected_options%5B7%5D=32&selected_options%5B8%5D=40',
+    );
+    expect(Number(priced.body.price) - Number(plain.body.price)).toBe(1500);
+
+    const offers = await call(
+      base,
+      'GET',
+      'sra_products/?vendor_products_by_product_id=201&sort_by=price',
+    );
+    expect(offers.body.products.map((o) => [o.product_id, o.amount, o.company])).toEqual([
+      ['205', '0', expect.objectContaining({ country: 'Algérie', city: '' })],
+      [
+        '204',
+        '4',
+        expect.objectContaining({ country: 'Algérie', city: 'Alger', average_rating: '4.5' }),
+      ],
+    ]);
+    const token = await signIn(base);
+    const added = await call(base, 'POST', 'sra_cart_content/', {
+      token,
+      body: {
+        products: { 204: { product_id: 204, amount: 1, product_options: { 20: 62, 21: 64 } } },
+      },
+    });
+    expect(added.status).toBe(201);
+
+    const reviews = await call(
+      base,
+      'GET',
+      'sra_discussion/?object_type=P&object_id=102&params[page]=2',
+    );
+    expect(reviews.body).toMatchObject({ type: 'B', search: { page: 2, total_items: '13' } });
+    expect(reviews.body.posts).toHaveLength(3);
+  });
+
   test('shows a customer only their own orders', async () => {
     const token = await signIn(base);
     const list = await call(base, 'GET', 'sra_orders?page=1', { token });

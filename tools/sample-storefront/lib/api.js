@@ -304,7 +304,26 @@ function products(ctx) {
   if (offersOf) {
     const masterId = wholeNumber(offersOf, 'product id');
     const offers = all.filter((p) => p.master_product_id === masterId);
-    return ok(listAnswer(ctx, offers, { vendor_products_by_product_id: String(masterId) }, false));
+    const answer = listAnswer(
+      ctx,
+      offers,
+      { vendor_products_by_product_id: String(masterId) },
+      false,
+    );
+    // Each offer names where its seller is and how the seller is rated.
+    for (const record of answer.products) {
+      const seller = catalog.vendorOf(ctx.data, record.company_id);
+      record.company = seller
+        ? {
+            company_id: String(seller.company_id),
+            company: seller.company,
+            country: seller.country || '',
+            city: seller.city || '',
+            average_rating: seller.average_rating,
+          }
+        : null;
+    }
+    return ok(answer);
   }
   // Products a vendor hid or disabled stay out of every storefront list.
   const active = (p) => (p.status || 'A') === 'A';

@@ -21,6 +21,12 @@ function readCatalog() {
   const rugs = readData('rugs');
   catalog.categories.push(...rugs.categories);
   catalog.products.push(...rugs.products);
+  // Another seller's offer is sold with the options of its master product, as the storefront does.
+  for (const offer of catalog.products) {
+    if (!offer.master_product_id || (offer.options && offer.options.length)) continue;
+    const master = catalog.products.find((p) => p.product_id === offer.master_product_id);
+    if (master) offer.options = JSON.parse(JSON.stringify(master.options || []));
+  }
   return catalog;
 }
 
@@ -93,7 +99,12 @@ function priceWithOptions(product, selected) {
 function defaultOptions(product) {
   const selected = {};
   for (const option of product.options || []) {
-    if (option.variants.length) selected[option.option_id] = option.variants[0].variant_id;
+    // A check box starts unticked: its data names the variant it starts on.
+    if (option.variants.length)
+      selected[option.option_id] =
+        option.default_variant_id !== undefined
+          ? option.default_variant_id
+          : option.variants[0].variant_id;
   }
   return selected;
 }
