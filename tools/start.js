@@ -38,6 +38,10 @@ async function main() {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Headless: no background download of the standalone React Native DevTools (which warns
+    // when offline) and no network announcement; the web set-up check still runs.
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_NO_WEB_SETUP: '0',
     BROWSER: 'none',
     CI: process.env.CI || '',
     EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL || `${site}api/4.0/`,
