@@ -90,12 +90,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
+  // The picture's square, centred in the card: the badge sits on its top right corner.
   imageBox: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: PRODUCT_IMAGE_WIDTH,
+    alignSelf: 'center',
+    maxWidth: '100%',
+    width: PRODUCT_IMAGE_WIDTH,
+    height: PRODUCT_IMAGE_WIDTH,
   },
-  image: { width: PRODUCT_IMAGE_WIDTH, height: PRODUCT_IMAGE_WIDTH },
+  image: { width: '100%', height: '100%' },
   faded: { opacity: 0.5 },
   badge: {
     position: 'absolute',
