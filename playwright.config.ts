@@ -22,13 +22,28 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e',
+  // Runs of several checkouts (each with its own E2E_DIST) keep their results apart.
+  outputDir: process.env.E2E_DIST ? `${process.env.E2E_DIST}-results` : 'test-results',
   fullyParallel: false,
   workers: 1,
   retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? 'list' : [['list'], ['html', { open: 'never' }]],
+  reporter: process.env.CI
+    ? 'list'
+    : [
+        ['list'],
+        [
+          'html',
+          {
+            open: 'never',
+            outputFolder: process.env.E2E_DIST
+              ? `${process.env.E2E_DIST}-report`
+              : 'playwright-report',
+          },
+        ],
+      ],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     locale: 'en-US',
