@@ -64,12 +64,20 @@ export interface ScreenInputs {
   VendorManageOrders: OpenInputs;
   VendorManageOrderDetail: { orderId?: Id } & OpenInputs;
   VendorManageProducts: OpenInputs;
-  VendorManageEditProduct: { title?: string } & OpenInputs;
+  VendorManageEditProduct: { title?: string; productID?: Id } & OpenInputs;
   ImagePicker: OpenInputs;
   LanguageSelection: OpenInputs;
   CurrencySelection: OpenInputs;
-  VendorManageAddProductStep1: { title?: string } & OpenInputs;
-  VendorManageCategoriesPicker: { title?: string; parent?: Id } & OpenInputs;
+  VendorManageAddProductStep1: { title?: string; category_ids?: Id[] } & OpenInputs;
+  VendorManageCategoriesPicker: {
+    title?: string;
+    parent?: Id;
+    /** The children to show, handed down by the level above. */
+    categories?: Category[];
+    /** Editing road: takes the leaf picked, then the picker closes. */
+    onCategoryPress?: (category: Category) => void;
+    selected?: Category[];
+  } & OpenInputs;
   VendorManageAddProductStep2: { title?: string } & OpenInputs;
   VendorManageAddProductStep3: { title?: string } & OpenInputs;
   VendorManagePricingInventory: { title?: string } & OpenInputs;
