@@ -195,6 +195,27 @@ describe('paging', () => {
     ]);
   });
 
+  it('a screen built anew pages the results it shows with their own text', async () => {
+    const { store } = renderSearch(
+      signedIn({
+        items: productsOf('tapis', 1, 20),
+        params: { q: 'tapis', page: 1, items_per_page: 20, total_items: '45' },
+        hasMore: true,
+      }),
+    );
+    fireEvent(screen.getByTestId('search-results'), 'endReached');
+    await settle();
+    expect(searches()).toEqual([{ q: 'tapis', page: '2' }]);
+    expect(store.getState().search.items).toHaveLength(40);
+  });
+
+  it('results whose text is unknown are not extended by a page of every product', async () => {
+    renderSearch(signedIn({ items: productsOf('tapis', 1, 20), hasMore: true }));
+    fireEvent(screen.getByTestId('search-results'), 'endReached');
+    await settle();
+    expect(searches()).toEqual([]);
+  });
+
   it('shows a busy indicator below the grid while a further page loads', async () => {
     renderSearch(
       signedIn({

@@ -36,7 +36,8 @@ export function Search({ componentId }: ScreenProps<'Search'>) {
   const [text, setText] = useState('');
   const [isEmpty, setIsEmpty] = useState(true);
   const typed = useRef('');
-  const q = useRef('');
+  // A screen built anew (a language change rebuilds every screen) pages the results it shows.
+  const q = useRef(typeof search.params?.q === 'string' ? search.params.q : '');
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const stopWaiting = useCallback(() => {
@@ -93,7 +94,9 @@ export function Search({ componentId }: ScreenProps<'Search'>) {
     // Read from the store, not from the last drawing: the list can report its end twice
     // before the screen redraws, and a page already asked for is not asked for again.
     const { fetching, hasMore, params } = store.getState().search;
-    if (fetching || !hasMore) return;
+    // Without the text the shown results were found by, a further page would be a page of
+    // every product appended to them.
+    if (fetching || !hasMore || q.current === '') return;
     const page = (Number(params?.page) || 1) + 1;
     void dispatch(productsActions.search({ q: q.current, page }));
   }, [dispatch, store]);
