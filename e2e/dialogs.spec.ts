@@ -27,6 +27,13 @@ test('the call confirmation is an in-app dialog usable by mouse and keyboard', a
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
 
+  // The browser's Back answers it too, and leaves the app where it was.
+  await contact.click();
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(contact).toBeVisible();
+
   // The keyboard moves between the buttons and presses the focused one.
   await contact.click();
   await expect(cancel).toBeFocused();

@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { theme } from '@/core/navigation/theme';
+import { backHandler } from '@/platform/backHandler';
 
 import { choose, type QueuedSheet, sheetQueue } from './sheets';
 
@@ -48,6 +49,14 @@ function Sheet({ sheet }: { sheet: QueuedSheet }) {
   const cancelIndex = validIndex(sheet, sheet.cancelButtonIndex);
   const destructiveIndex = validIndex(sheet, sheet.destructiveButtonIndex);
   const cancel = () => choose(sheet, cancelIndex);
+  useEffect(() => {
+    // The back button (the browser's Back) closes the sheet, not the screen below it.
+    const back = backHandler.addListener(() => {
+      choose(sheet, validIndex(sheet, sheet.cancelButtonIndex));
+      return true;
+    });
+    return () => back.remove();
+  }, [sheet]);
   return (
     <Modal transparent visible animationType={ANIMATION} onRequestClose={cancel}>
       <View style={styles.fill}>

@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { backHandler } from '@/platform/backHandler';
 import { pressActionSheetOption } from '@/test/dialogs';
 
 import { actionSheet, ActionSheetHost, sheetQueue } from '.';
@@ -52,6 +53,7 @@ describe('action sheet', () => {
       name: 'Escape or back',
       close: () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
     },
+    { name: 'the back button', close: () => act(() => void backHandler.pressBack()) },
   ])('$name reports the cancel index', ({ close }) => {
     render(<ActionSheetHost />);
     const onSelect = jest.fn();

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/core/navigation/theme';
+import { backHandler } from '@/platform/backHandler';
 
 import { dialogQueue, type QueuedDialog } from './queue';
 import type { DialogButton } from './types';
@@ -12,7 +13,7 @@ function press(dialog: QueuedDialog, button: DialogButton) {
 }
 
 /**
- * Escape (and the browser's back while the dialog is up) works as the cancel button; with no
+ * Escape and the browser's Back work as the cancel button; with no
  * cancel button it closes a cancelable dialog, or presses the one button of a plain alert.
  */
 function escape(dialog: QueuedDialog) {
@@ -29,7 +30,13 @@ function Dialog({ dialog }: { dialog: QueuedDialog }) {
   const focusIndex = cancelIndex >= 0 ? cancelIndex : dialog.buttons.length - 1;
   useEffect(() => {
     (focused.current as { focus?: () => void } | null)?.focus?.();
-  }, [dialog.id]);
+    // The browser's Back answers the dialog as Escape does, and never reaches the screens below.
+    const back = backHandler.addListener(() => {
+      escape(dialog);
+      return true;
+    });
+    return () => back.remove();
+  }, [dialog]);
 
   const titleId = `dialog-title-${dialog.id}`;
   return (
@@ -46,7 +53,11 @@ function Dialog({ dialog }: { dialog: QueuedDialog }) {
           <Text style={styles.title} nativeID={titleId} role="heading">
             {dialog.title}
           </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {dialog.message ? (
+            <ScrollView style={styles.messageBox}>
+              <Text style={styles.message}>{dialog.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable
@@ -102,6 +113,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 400,
+    maxHeight: '90%',
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -109,6 +121,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 8 },
+  messageBox: { flexGrow: 0 },
   message: { fontSize: 15, color: '#333', marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 4, marginLeft: 4 },

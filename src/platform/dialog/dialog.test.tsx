@@ -1,6 +1,7 @@
 import { Alert, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { backHandler } from '@/platform/backHandler';
 import { dismissDialog, lastDialog, pressDialogButton, shownDialogs } from '@/test/dialogs';
 
 import { dialog } from '.';
@@ -119,6 +120,29 @@ describe('dialog in the browser', () => {
     expect(pressedTexts).toEqual(pressed ? [pressed] : []);
     expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('answers the back button as Escape, which then goes no further', () => {
+    const cancel = jest.fn();
+    const below = jest.fn(() => true);
+    const screenBack = backHandler.addListener(below);
+    render(<web.DialogHost />);
+    show('Leave?', undefined, [
+      { text: 'Stay', style: 'cancel', onPress: cancel },
+      { text: 'Leave' },
+    ]);
+    let consumed = false;
+    act(() => {
+      consumed = backHandler.pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(below).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    // With no dialog up, the back button reaches the screen again.
+    act(() => void backHandler.pressBack());
+    expect(below).toHaveBeenCalledTimes(1);
+    screenBack.remove();
   });
 
   it('keeps a dialog of two plain buttons up on Escape', () => {
