@@ -38,7 +38,7 @@ export function SelectOption({ option, value, onChange }: SelectOptionProps) {
             <TouchableOpacity
               key={String(variant.variant_id)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: active }}
+              accessibilityState={{ checked: active }}
               accessibilityLabel={variant.variant_name}
               style={[styles.chip, active ? styles.chipActive : null]}
               onPress={() => onChange?.(variant)}
