@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/nav';
 import type { CheckoutInputs } from '@/core/navigation/screenTypes';
+import type { ProductGroup } from '@/core/store/types';
 import { createAppStore } from '@/core/store';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
 import { renderScreen } from '@/test/render';
@@ -60,7 +61,7 @@ const shipping = (id: number, name: string) => ({
   rate_formatted: { price: `${id}00 DA` },
 });
 
-const groups = [
+const groups: ProductGroup[] = [
   { name: 'Baya Maison', shippings: { 1: shipping(1, 'Home'), 2: shipping(2, 'Relay') } },
   { name: 'Numidia Tech', shippings: { 5: shipping(5, 'Pick-up'), 7: shipping(7, 'Express') } },
 ];
