@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { type Ref, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -19,13 +19,16 @@ function Row({
   text,
   onPress,
   style,
+  ref,
 }: {
   text: string;
   onPress: () => void;
   style?: object | false;
+  ref?: Ref<View>;
 }) {
   return (
     <Pressable
+      ref={ref}
       role="button"
       onPress={onPress}
       style={({ pressed, hovered, focused }: PressState) => [
@@ -49,7 +52,11 @@ function Sheet({ sheet }: { sheet: QueuedSheet }) {
   const cancelIndex = validIndex(sheet, sheet.cancelButtonIndex);
   const destructiveIndex = validIndex(sheet, sheet.destructiveButtonIndex);
   const cancel = () => choose(sheet, cancelIndex);
+  // Keyboard users start on the first row.
+  const firstRow = useRef<View>(null);
+  const firstIndex = sheet.options.findIndex((_text, index) => index !== cancelIndex);
   useEffect(() => {
+    (firstRow.current as { focus?: () => void } | null)?.focus?.();
     // The back button (the browser's Back) closes the sheet, not the screen below it.
     const back = backHandler.addListener(() => {
       choose(sheet, validIndex(sheet, sheet.cancelButtonIndex));
@@ -65,6 +72,7 @@ function Sheet({ sheet }: { sheet: QueuedSheet }) {
           style={styles.backdrop}
           onPress={cancel}
           accessible={false}
+          focusable={false}
           testID="action-sheet-backdrop"
         />
         <View style={styles.sheet} role="dialog" aria-modal testID="action-sheet">
@@ -82,6 +90,7 @@ function Sheet({ sheet }: { sheet: QueuedSheet }) {
             index === cancelIndex ? null : (
               <Row
                 key={`${index}-${text}`}
+                ref={index === firstIndex ? firstRow : undefined}
                 text={text}
                 style={index === destructiveIndex && styles.destructive}
                 onPress={() => choose(sheet, index)}
@@ -90,6 +99,7 @@ function Sheet({ sheet }: { sheet: QueuedSheet }) {
           )}
           <View style={styles.cancelGap} />
           <Row
+            ref={firstIndex < 0 ? firstRow : undefined}
             text={cancelIndex === undefined ? t('Cancel') : sheet.options[cancelIndex]}
             style={styles.cancelText}
             onPress={cancel}
