@@ -11,7 +11,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const crypto = require('node:crypto');
 const { createState, userOfToken } = require('./lib/state');
-const { HttpError, matchRoute, completeHostedPayment } = require('./lib/api');
+const { HttpError, matchRoute, hostedPaymentOpens, completeHostedPayment } = require('./lib/api');
 const { handleGraphql } = require('./lib/graphql');
 const { handleHotels } = require('./lib/hotels');
 
@@ -22,6 +22,8 @@ const DEFAULT_HOTEL_USER = 'hotels@example.com';
 const DEFAULT_HOTEL_PASSWORD = 'SampleHotelPassword0123456789abc';
 const MAX_BODY_BYTES = 1024 * 1024;
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+// How much of a refused body is still read (and dropped) before the connection is cut.
+const MAX_DRAINED_BYTES = 64 * 1024 * 1024;
 const MAX_LOGGED_REQUESTS = 5000;
 const REPO_ROOT = path.join(__dirname, '..', '..');
 
@@ -143,20 +145,35 @@ function sendText(res, status, type, text) {
   res.end(text);
 }
 
+/**
+ * The request body, up to `limit` bytes. A larger body is refused with 413 as soon as it passes
+ * the limit (or at once when its Content-Length does), and the rest is read and dropped so that
+ * the client, still sending, gets the answer before the connection ends; a client that goes on
+ * sending far past the limit is cut off.
+ */
 function readRaw(req, limit = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
+    let refused = false;
+    const refuse = () => {
+      refused = true;
+      chunks.length = 0;
+      reject(new HttpError(413, 'The request is too large.'));
+    };
+    if (Number(req.headers['content-length']) > limit) refuse();
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, 'The request is too large.'));
-        req.destroy();
+      if (refused) {
+        if (size > limit + MAX_DRAINED_BYTES) req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size > limit) refuse();
+      else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (!refused) resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }
@@ -346,7 +363,8 @@ function createStorefront(overrides = {}) {
     }
     if (pathname === '/payment/hosted') {
       const id = Number(url.searchParams.get('order_id'));
-      if (!state.orders.some((o) => o.order_id === id)) return false;
+      const key = url.searchParams.get('key');
+      if (!hostedPaymentOpens(state, id, key)) return false;
       const site = siteUrlOf(req);
       sendText(
         res,
@@ -355,7 +373,7 @@ function createStorefront(overrides = {}) {
         htmlPage(
           'Paiement sécurisé',
           `<h1>Paiement sécurisé</h1><p>Commande n° ${id}</p>
-<a class="button" href="/payment/hosted/pay?order_id=${id}&accept=1">Payer</a>
+<a class="button" href="/payment/hosted/pay?order_id=${id}&amp;key=${escapeHtml(encodeURIComponent(key))}&amp;accept=1">Payer</a>
 <a class="button cancel" href="${escapeHtml(`${site}index.php?dispatch=payment_notification.cancel&payment=tovira&order_id=${id}`)}">Annuler</a>`,
         ),
       );
@@ -363,7 +381,8 @@ function createStorefront(overrides = {}) {
     }
     if (pathname === '/payment/hosted/pay') {
       const id = Number(url.searchParams.get('order_id'));
-      if (!completeHostedPayment(state, id, url.searchParams.get('accept') === '1')) return false;
+      const accepted = url.searchParams.get('accept') === '1';
+      if (!completeHostedPayment(state, id, accepted, url.searchParams.get('key'))) return false;
       const site = siteUrlOf(req);
       res.writeHead(302, {
         Location: `${site}index.php?dispatch=payment_notification.return&payment=tovira&order_id=${id}`,

@@ -59,7 +59,7 @@ function currencies(ctx) {
 
 function translations(ctx) {
   const code = ctx.query.get('lang_code') || '';
-  return ok({ langvars: catalog.clone(ctx.data.locale.langvars[code] || []) });
+  return ok({ langvars: catalog.clone(catalog.own(ctx.data.locale.langvars, code) || []) });
 }
 
 function customerServiceNumber(ctx) {
@@ -525,7 +525,7 @@ function blockItems(ctx, block) {
 function layoutBlocks(ctx) {
   const layoutId = wholeNumber(ctx.params.layout, 'layout id');
   if (layoutId !== ctx.data.layouts.layoutId) throw new HttpError(404, 'Layout not found.');
-  const blocks = ctx.data.layouts.locations[ctx.params.location];
+  const blocks = catalog.own(ctx.data.layouts.locations, ctx.params.location);
   // An unknown location has no blocks, as on the platform.
   const body = {};
   for (const block of blocks || []) {
@@ -1045,12 +1045,15 @@ function paymentOf(ctx, order) {
 
 function settlements(ctx) {
   const order = ownOrder(ctx, wholeNumber(ctx.body && ctx.body.order_id, 'order id'));
-  paymentOf(ctx, order);
+  const payment = paymentOf(ctx, order);
+  // The hosted page is opened without the session (in a web view), so its address carries a
+  // key that only the order's own session is given: without it the page pays nothing.
+  if (!payment.hostedKey) payment.hostedKey = crypto.randomBytes(16).toString('hex');
   const base = `${ctx.siteUrl}payment/`;
   const id = order.order_id;
   return ok({
     data: {
-      payment_url: `${base}hosted?order_id=${id}`,
+      payment_url: `${base}hosted?order_id=${id}&key=${payment.hostedKey}`,
       return_url: `${ctx.siteUrl}index.php?dispatch=payment_notification.return&payment=tovira&order_id=${id}`,
       cancel_url: `${ctx.siteUrl}index.php?dispatch=payment_notification.cancel&payment=tovira&order_id=${id}`,
       query_parameters: {},
@@ -1112,15 +1115,26 @@ function cardPayment(ctx) {
   });
 }
 
-/** Marks an order paid from the sample hosted payment page (see server.js). */
-function completeHostedPayment(state, orderId, accepted) {
+/**
+ * Whether `key` opens the hosted payment page of an order: the key its settlement gave the
+ * order's own session.
+ */
+function hostedPaymentOpens(state, orderId, key) {
+  const payment = state.payments.get(orderId);
+  if (!payment || !payment.hostedKey || typeof key !== 'string') return false;
+  const given = Buffer.from(key);
+  const expected = Buffer.from(payment.hostedKey);
+  return (
+    given.length === expected.length &&
+    crypto.timingSafeEqual(given, expected) &&
+    state.orders.some((o) => o.order_id === orderId)
+  );
+}
+
+/** Marks an order paid (or refused) from the sample hosted payment page (see server.js). */
+function completeHostedPayment(state, orderId, accepted, key) {
+  if (!hostedPaymentOpens(state, orderId, key)) return false;
   const found = state.orders.find((o) => o.order_id === orderId);
-  if (!found) return false;
-  if (!state.payments.has(orderId))
-    state.payments.set(orderId, {
-      paid: false,
-      transaction: crypto.randomBytes(6).toString('hex'),
-    });
   const payment = state.payments.get(orderId);
   payment.paid = accepted;
   payment.updated = Date.now();
@@ -1201,4 +1215,10 @@ function matchRoute(method, resource) {
   return { allowed };
 }
 
-module.exports = { HttpError, matchRoute, completeHostedPayment, cartAnswer };
+module.exports = {
+  HttpError,
+  matchRoute,
+  hostedPaymentOpens,
+  completeHostedPayment,
+  cartAnswer,
+};

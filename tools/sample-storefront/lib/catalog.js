@@ -45,6 +45,14 @@ function clone(value) {
   return JSON.parse(JSON.stringify(value));
 }
 
+/**
+ * `record[key]` when the record itself holds that key, else undefined: keys from a request
+ * ("constructor", "__proto__", "toString"…) never reach what every object inherits.
+ */
+function own(record, key) {
+  return record && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
 /** Replaces the "$SITE/" prefix of the sample image addresses by the shop's own address. */
 function siteAddress(ctx, value) {
   return typeof value === 'string' ? value.replace(/^\$SITE\//, ctx.siteUrl) : value;
@@ -302,7 +310,7 @@ const SORTERS = {
 };
 
 function sortProducts(products, sortBy, sortOrder) {
-  const sorter = SORTERS[sortBy] || SORTERS.product;
+  const sorter = own(SORTERS, sortBy) || SORTERS.product;
   const sorted = [...products].sort(sorter);
   return sortOrder === 'desc' ? sorted.reverse() : sorted;
 }
@@ -384,6 +392,7 @@ function filterRecords(ctx, data, products, hash) {
 module.exports = {
   loadData,
   clone,
+  own,
   siteAddress,
   imagePair,
   formatMoney,

@@ -345,7 +345,7 @@ function handleGraphql(ctx, rawBody, contentType) {
     const { query, variables, uploads } = readOperation(ctx, rawBody, contentType);
     const root = rootField(query);
     field = root.field;
-    const resolver = RESOLVERS[field];
+    const resolver = catalog.own(RESOLVERS, field);
     if (!resolver) throw new GraphqlError(`Unknown field "${field}".`);
     const vendor = ctx.user;
     if (!vendor || vendor.user_type !== 'V' || !vendor.company_id)
