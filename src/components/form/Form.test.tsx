@@ -1,5 +1,5 @@
 import { createRef, useState } from 'react';
-import { Text } from 'react-native';
+import { I18nManager, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { field, type FormDraft } from './fields';
@@ -147,4 +147,31 @@ describe('Form', () => {
     fireEvent.changeText(screen.getByTestId('field-password'), 'pw');
     expect(readNow(ref)).toEqual({ password: 'pw', price: 1.5 });
   });
+
+  it.each([
+    ['left to right', false, { textAlign: 'left', writingDirection: 'ltr' }],
+    ['right to left', true, { textAlign: 'right', writingDirection: 'rtl' }],
+  ])(
+    'a comment field: its height, a "done" key that ends the editing, text %s',
+    (_case, rtl, direction) => {
+      const isRTL = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      const notes = {
+        notes: field.text({
+          label: 'Comment',
+          multiline: true,
+          height: 150,
+          returnKeyType: 'done',
+          blurOnSubmit: true,
+          followLayoutDirection: true,
+        }),
+      };
+      render(<Form fields={notes} />);
+      const input = screen.getByTestId('field-notes');
+      expect(input).toHaveProp('returnKeyType', 'done');
+      expect(input).toHaveProp('submitBehavior', 'blurAndSubmit');
+      expect(input).toHaveStyle({ height: 150, ...direction });
+      expect(screen.getByText('Comment')).toHaveStyle({ textAlign: 'left' });
+      isRTL.restore();
+    },
+  );
 });

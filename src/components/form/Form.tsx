@@ -128,7 +128,15 @@ function FormRow({
   return (
     <View style={styles.row}>
       {label ? (
-        <Text style={[styles.label, hasError ? styles.errorText : null]}>{label}</Text>
+        <Text
+          style={[
+            styles.label,
+            field.options.followLayoutDirection ? styles.labelLeft : null,
+            hasError ? styles.errorText : null,
+          ]}
+        >
+          {label}
+        </Text>
       ) : null}
       <Input name={name} field={field} value={value} onChange={onChange} hasError={hasError} />
       {help ? <Text style={styles.help}>{help}</Text> : null}
@@ -146,6 +154,7 @@ export default Form;
 const styles = StyleSheet.create({
   row: { marginBottom: 12 },
   label: { fontSize: 15, fontWeight: 'bold', color: '#333', marginBottom: 4 },
+  labelLeft: { textAlign: 'left' },
   help: { fontSize: 13, color: '#777', marginTop: 4 },
   message: { fontSize: 13, marginTop: 4 },
   errorText: { color: theme.dangerColor },

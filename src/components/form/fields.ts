@@ -1,4 +1,4 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
 /**
  * What a field holds once read: text, a number, yes/no, a date, the code of a choice or a star
@@ -25,6 +25,17 @@ export interface FieldOptions {
   dateFormat?: string;
   /** Choice fields: label of the empty choice offered above the others (none when absent). */
   emptyChoiceLabel?: string;
+  /** Text fields: the input's height (a multi-line field's box). */
+  height?: number;
+  /** Text fields: what the keyboard's return key reads ("done", "next"…). */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Multi-line fields: return ends the editing instead of starting a new line. */
+  blurOnSubmit?: boolean;
+  /**
+   * Text fields: the text is aligned and written in the layout's direction (right to left
+   * while the layout is right-to-left); the label stays left-aligned.
+   */
+  followLayoutDirection?: boolean;
 }
 
 /** A check on a non-empty value; `error` is shown when it fails. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '@/core/navigation/theme';
 
@@ -74,6 +74,12 @@ export function TextEntry({ name, field, value, onChange, hasError }: InputProps
       style={[
         styles.text,
         options.multiline ? styles.multiline : null,
+        options.height !== undefined ? { height: options.height, minHeight: options.height } : null,
+        options.followLayoutDirection
+          ? I18nManager.isRTL
+            ? styles.rightToLeft
+            : styles.leftToRight
+          : null,
         hasError ? styles.errorBorder : null,
       ]}
       value={text}
@@ -87,6 +93,8 @@ export function TextEntry({ name, field, value, onChange, hasError }: InputProps
       secureTextEntry={options.secure}
       multiline={options.multiline}
       clearButtonMode={options.clearButton ? 'while-editing' : 'never'}
+      returnKeyType={options.returnKeyType}
+      submitBehavior={options.multiline && options.blurOnSubmit ? 'blurAndSubmit' : undefined}
       autoCapitalize={options.secure ? 'none' : undefined}
       autoCorrect={options.secure ? false : undefined}
     />
@@ -213,6 +221,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   multiline: { minHeight: 88, textAlignVertical: 'top' },
+  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
+  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
   errorBorder: { borderColor: theme.dangerColor },
   checkRow: { alignSelf: 'flex-start', paddingVertical: 4 },
   stars: { flexDirection: 'row', alignItems: 'center' },
