@@ -84,9 +84,5 @@ test('a customer searches, pages through the results and opens a product', async
 
   // A card opens the product's page.
   await card.click();
-  await expect(
-    page
-      .getByTestId('placeholder.ProductDetail')
-      .or(page.getByTestId('product-detail').getByText(name, { exact: true })),
-  ).toBeVisible();
+  await expect(page.getByTestId('product-detail').getByText(name, { exact: true })).toBeVisible();
 });
