@@ -63,6 +63,42 @@ describe('layout blocks', () => {
     );
   });
 
+  test('fetch_all keeps the answer of the read started last, however late the first answers', async () => {
+    let answerFirst: (value: [number, unknown]) => void = () => undefined;
+    http
+      .onGet(/sra_bm_locations\/first\//)
+      .reply(() => new Promise((resolve) => (answerFirst = resolve)));
+    http.onGet(/sra_bm_locations\/second\//).reply(200, { 7: { block_id: 7, type: 'pages' } });
+    const { dispatch, actions, getState } = recordingStore();
+
+    const first = dispatch(layoutsActions.fetch_all('first'));
+    await dispatch(layoutsActions.fetch_all('second'));
+    answerFirst([200, blocks]);
+    await first;
+
+    expect(actions.map((a) => a.type)).toEqual([
+      FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST,
+      FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST,
+      FETCH_LAYOUTS_OTHER_BLOCKS_SUCCESS,
+    ]);
+    expect(getState().layouts_other.blocks_all.map((b) => [b.block_id, b.location])).toEqual([
+      [7, 'second'],
+    ]);
+    expect(getState().layouts_other.fetching).toBe(false);
+  });
+
+  test('clear_all empties blocks_all and leaves the home blocks', async () => {
+    http.onGet().reply(200, blocks);
+    const { dispatch, getState } = recordingStore();
+    await dispatch(layoutsActions.fetch_all('promo'));
+    await dispatch(layoutsActions.fetch());
+
+    dispatch(layoutsActions.clear_all());
+
+    expect(getState().layouts_other.blocks_all).toEqual([]);
+    expect(getState().layouts_other.blocks).toHaveLength(2);
+  });
+
   test.each([
     [
       'fetch, refused',

@@ -2,6 +2,7 @@ import {
   FETCH_LAYOUTS_OTHER_BLOCKS_FAIL,
   FETCH_LAYOUTS_OTHER_BLOCKS_REQUEST,
   FETCH_LAYOUTS_OTHER_BLOCKS_SUCCESS,
+  LAYOUTS_OTHER_BLOCKS_CLEAR,
 } from '../constants';
 import type { AppAction, LayoutsOtherState } from '../types';
 import { buildBlocks } from './layoutBlocks';
@@ -25,6 +26,8 @@ export default function layoutsOther(
         blocks_all: buildBlocks(action.payload?.blocks_all, action.payload?.location),
         fetching: false,
       };
+    case LAYOUTS_OTHER_BLOCKS_CLEAR:
+      return state.blocks_all.length ? { ...state, blocks_all: [] } : state;
     default:
       return withHomeBlocks(state, action);
   }
