@@ -7,9 +7,10 @@ import { analyticsDriver } from '@/platform/analytics';
 import { appEventsDriver } from '@/platform/appEvents';
 import { device } from '@/platform/device';
 import { nativePayDriver } from '@/platform/nativePay';
+import { share } from '@/platform/share';
 import { mockApi, sentRequests } from '@/test/actions';
 import { lastDialog, pressActionSheetOption } from '@/test/dialogs';
-import { renderScreen } from '@/test/render';
+import { pressTopBarButton, renderScreen } from '@/test/render';
 
 import { PAY_SHEET_DELAY_MS, RECALCULATE_DELAY_MS } from './index';
 
@@ -171,6 +172,61 @@ describe('loading and price', () => {
     await openPage();
     expect(recalculations()).toEqual(['sra_products/101/?selected_options[7]=31']);
     expect(screen.getByTestId('qty-value')).toHaveTextContent('5');
+  });
+});
+
+describe('the rest of the page', () => {
+  it('shares the shop page of the product from the top bar', async () => {
+    const open = jest.spyOn(share, 'open').mockResolvedValue('shared');
+    await openPage();
+    pressTopBarButton('share');
+    const url = `${config.siteUrl}index.php?dispatch=products.view&product_id=101`;
+    expect(open).toHaveBeenCalledWith({ title: 'Copper tea set', message: url, url });
+  });
+
+  it('unfolds and folds the description', async () => {
+    await openPage();
+    expect(screen.getByTestId('product-description')).toHaveProp('numberOfLines', 3);
+    fireEvent.press(screen.getByText('Voir plus'));
+    expect(screen.getByTestId('product-description')).toHaveProp('numberOfLines', 10000);
+    fireEvent.press(screen.getByText('Voir moins'));
+    expect(screen.getByTestId('product-description')).toHaveProp('numberOfLines', 3);
+  });
+
+  it('an out-of-stock product shows its options but no quantity, label or purchase bar', async () => {
+    api
+      .onGet('/sra_products/101')
+      .reply(200, teaSet({ amount: '0', list_discount_prc: '15', list_price: '10000' }));
+    await openPage();
+    expect(screen.getByText('Out of stock')).toBeTruthy();
+    expect(screen.getByText('Finish: ')).toBeTruthy();
+    expect(screen.queryByText('Discount 15%')).toBeNull();
+    expect(screen.queryByTestId('qty-value')).toBeNull();
+    expect(screen.queryByTestId('product-add-to-cart')).toBeNull();
+  });
+
+  it('an offer goes to the wish list with amount 1 and the options; a guest to sign-in', async () => {
+    api.onGet('/sra_products/101').reply(200, teaSet({ master_product_offers_count: '1' }));
+    api
+      .onGet('/sra_products/?vendor_products_by_product_id=101&sort_by=price')
+      .reply(200, { products: [{ product_id: '204', company_name: 'Numidia Tech', amount: '4' }] });
+    api.onPost('/sra_wish_list').reply(201, {});
+    api.onGet('/sra_wish_list').reply(200, { products: {} });
+    const view = await openPage();
+    fireEvent.press(screen.getByTestId('seller-204-wish'));
+    await settle();
+    expect(
+      sentRequests(api)
+        .filter((r) => r.method === 'POST' && r.url === '/sra_wish_list')
+        .map((r) => r.data),
+    ).toEqual([
+      { products: { 204: { product_id: '204', amount: 1, product_options: { 7: '31' } } } },
+    ]);
+
+    view.unmount();
+    await openPage({});
+    fireEvent.press(screen.getByTestId('seller-204-wish'));
+    expect(nav.showLogin).toHaveBeenCalled();
   });
 });
 
