@@ -26,6 +26,7 @@ import {
 import { flushPromises, mockApi, queryOf, recordingStore, sentRequests } from '@/test/actions';
 
 import { productsActions, selectedOptionsQuery } from './productsActions';
+import { vendorActions } from './vendorActions';
 
 const http = mockApi();
 
@@ -329,9 +330,9 @@ describe('lists', () => {
   });
 
   test.each([
-    ['without a company', undefined, ''],
-    ['of one vendor', 5, '5'],
-  ])('fetchByCategory %s', async (_name, companyId, sentCompany) => {
+    ['without a company', undefined, '', 'category:33'],
+    ['of one vendor', 5, '5', 'category:33:company:5'],
+  ])('fetchByCategory %s', async (_name, companyId, sentCompany, listKey) => {
     const answer = { products: [product()], params: { cid: 33, page: 1 } };
     http.onGet('/categories/33/sra_products').reply(200, answer);
     const { dispatch, actions } = recordingStore();
@@ -366,8 +367,21 @@ describe('lists', () => {
     ]);
     expect(actions).toEqual([
       { type: FETCH_PRODUCTS_REQUEST },
-      { type: FETCH_PRODUCTS_SUCCESS, payload: answer },
+      { type: FETCH_PRODUCTS_SUCCESS, payload: { ...answer, listKey } },
     ]);
+  });
+
+  test.each([
+    ['an answer', 200],
+    ['a failure', 500],
+  ])('list reads drop %s the guard no longer wants', async (_name, status) => {
+    http.onGet('/categories/33/sra_products').reply(status, { products: [], params: { page: 1 } });
+    http.onGet('/sra_products').reply(status, { products: [], params: { page: 1 } });
+    const { dispatch, types } = recordingStore();
+    const stale = { isCurrent: () => false };
+    await dispatch(productsActions.fetchByCategory(33, 1, null, {}, stale));
+    await dispatch(vendorActions.products(5, 1, {}, stale));
+    expect(types()).toEqual([FETCH_PRODUCTS_REQUEST, FETCH_PRODUCTS_REQUEST]);
   });
 
   test('changeSort changes the sort pair and sends nothing', () => {

@@ -27,6 +27,7 @@ import {
   SEARCH_PRODUCTS_REQUEST,
   SEARCH_PRODUCTS_SUCCESS,
 } from '@/core/store/constants';
+import { categoryListKey } from '@/core/store/reducers/products';
 import type { DiscussionThread, Id, ListParams, Product, ProductFilter } from '@/core/store/types';
 import { latestRequest } from '@/core/utils/latest';
 
@@ -273,13 +274,25 @@ const search =
     dispatch({ type: SEARCH_PRODUCTS_SUCCESS, payload: response.data });
   };
 
-/** Reads one page of a category's products (with subcategories), optionally of one vendor. */
+/**
+ * Lets a list screen drop the answer of a read it has since replaced (a new sort or filter,
+ * a refresh): while `isCurrent` returns false, the answer or failure is not dispatched.
+ */
+export interface ListReadGuard {
+  isCurrent?: () => boolean;
+}
+
+/**
+ * Reads one page of a category's products (with subcategories), optionally of one vendor.
+ * The list is filed under the category's own list key (one per vendor it is read for).
+ */
 const fetchByCategory =
   (
     categoryId: Id,
     page: Id = 1,
     companyId: Id | null = null,
     params: ListQuery = {},
+    { isCurrent = () => true }: ListReadGuard = {},
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: FETCH_PRODUCTS_REQUEST });
@@ -298,10 +311,14 @@ const fetchByCategory =
         },
       );
     } catch (error) {
-      dispatch(failWith(FETCH_PRODUCTS_FAIL, error));
+      if (isCurrent()) dispatch(failWith(FETCH_PRODUCTS_FAIL, error));
       return;
     }
-    dispatch({ type: FETCH_PRODUCTS_SUCCESS, payload: response.data });
+    if (!isCurrent()) return;
+    dispatch({
+      type: FETCH_PRODUCTS_SUCCESS,
+      payload: { ...response.data, listKey: categoryListKey(categoryId, companyId) },
+    });
   };
 
 /** Keeps the sort pair the user picked for the product lists; sends nothing. */

@@ -125,9 +125,9 @@ describe('vendor categories and products', () => {
     ]);
     expect(actions[1]).toEqual({
       type: FETCH_PRODUCTS_SUCCESS,
-      payload: { ...answer, params: { ...answer.params, cid: 5 } },
+      payload: { ...answer, params: { ...answer.params, cid: 5 }, listKey: 'company:5' },
     });
-    expect(getState().products.items[5]).toHaveLength(1);
+    expect(getState().products.items['company:5']).toHaveLength(1);
   });
 
   test('a product list answer without params fails', async () => {

@@ -14,6 +14,7 @@ import {
   FETCH_VENDOR_REQUEST,
   FETCH_VENDOR_SUCCESS,
 } from '@/core/store/constants';
+import { vendorListKey } from '@/core/store/reducers/products';
 import type { Category, Company, Id } from '@/core/store/types';
 
 import {
@@ -21,6 +22,7 @@ import {
   queryValue,
   type DiscussionObjectType,
   type ListQuery,
+  type ListReadGuard,
   type ProductListAnswer,
 } from './productsActions';
 import { failWith } from './shared';
@@ -68,11 +70,17 @@ const categories =
   };
 
 /**
- * Reads one page of a vendor's products with their filters. The list is filed under the
- * company id, so the answer's `params` gain `cid` = their `company_id`.
+ * Reads one page of a vendor's products with their filters. The answer's `params` gain
+ * `cid` = their `company_id`; the list is filed under the vendor's own list key. An answer
+ * (or failure) the guard no longer wants is dropped.
  */
 const products =
-  (companyId: Id, page: Id = 1, params: ListQuery = {}): AppThunk<Promise<void>> =>
+  (
+    companyId: Id,
+    page: Id = 1,
+    params: ListQuery = {},
+    { isCurrent = () => true }: ListReadGuard = {},
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: FETCH_PRODUCTS_REQUEST });
     let response: AxiosResponse<ProductListAnswer>;
@@ -81,9 +89,10 @@ const products =
         params: { page, company_id: companyId, get_filters: true, ...params },
       });
     } catch (error) {
-      dispatch(failWith(FETCH_PRODUCTS_FAIL, error));
+      if (isCurrent()) dispatch(failWith(FETCH_PRODUCTS_FAIL, error));
       return;
     }
+    if (!isCurrent()) return;
     const answer = response.data;
     if (
       !answer ||
@@ -97,7 +106,11 @@ const products =
     }
     dispatch({
       type: FETCH_PRODUCTS_SUCCESS,
-      payload: { ...answer, params: { ...answer.params, cid: answer.params.company_id } },
+      payload: {
+        ...answer,
+        params: { ...answer.params, cid: answer.params.company_id },
+        listKey: vendorListKey(companyId),
+      },
     });
   };
 

@@ -31,6 +31,7 @@ const initialRecords: RootState = {
     sortParams: { sort_by: 'product', sort_order: 'asc' },
     params: { page: 1 },
     items: {},
+    lists: {},
     filters: [],
     fetching: true,
     hasMore: false,

@@ -451,11 +451,21 @@ export interface WishListState {
   fetching: boolean;
 }
 
+/** Paging and filters of one product list, from that list's own last answer. */
+export interface ProductListState {
+  params: ListParams;
+  filters: ProductFilter[];
+  hasMore: boolean;
+}
+
 export interface ProductsState {
   sortParams: { sort_by: string; sort_order: string };
+  /** `params`, `filters` and `hasMore` of the last answer of any list. */
   params: ListParams;
-  /** List key (category or company id) to its products. */
+  /** List key to its products (see `vendorListKey` and `categoryListKey`). */
   items: Record<string, Product[]>;
+  /** List key to the paging and filters of that list's last answer. */
+  lists: Record<string, ProductListState>;
   filters: ProductFilter[];
   fetching: boolean;
   hasMore: boolean;
