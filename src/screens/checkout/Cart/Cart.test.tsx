@@ -159,7 +159,7 @@ describe('a cart row', () => {
     renderCart();
     await settle();
 
-    fireEvent.press(screen.getByTestId('cart-line-21-delete'));
+    fireEvent.press(screen.getByTestId('cart-delete-21'));
     await settle();
     expect(
       sentRequests(api)

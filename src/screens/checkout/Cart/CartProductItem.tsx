@@ -41,7 +41,7 @@ export function CartProductItem({ item, cartActions }: CartProductItemProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('Delete')}
-            testID={`cart-line-${item.cartId}-delete`}
+            testID={`cart-delete-${item.cartId}`}
             style={styles.delete}
             onPress={() => cartActions.remove(item.cartId)}
           >

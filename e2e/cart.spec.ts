@@ -1,0 +1,137 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// A tab's accessible name starts with its icon glyph, then the label (and a badge after it).
+const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}(\\s|$)`) });
+
+async function signIn(page: Page, email: string, password: string) {
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
+}
+
+/** Empties the cart left by earlier roads, through the clear-cart button and its dialog. */
+async function emptyCart(page: Page) {
+  await tab(page, 'Cart').click();
+  await page.getByTestId('topBar.clearCart').click();
+  await expect(page.getByText('Clear all cart ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByText('Your shopping cart is empty.')).toBeVisible();
+}
+
+/** Searches for `words`, opens the product card `productId` and puts it in the cart. */
+async function addToCart(page: Page, words: string, productId: number) {
+  await tab(page, 'Search').click();
+  await page.getByTestId('search-input').fill(words);
+  await page.getByTestId(`product-card-${productId}`).click();
+  await expect(page.getByTestId('product-detail')).toBeVisible();
+  const cartRead = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' &&
+      /\/sra_cart_content\?/.test(response.url()) &&
+      response.ok(),
+  );
+  await page.getByTestId('product-add-to-cart').click();
+  await cartRead;
+  // Back to the search field for the next product.
+  await page.goBack();
+  await expect(page.getByTestId('product-detail')).toBeHidden();
+}
+
+/** The amount of a price text such as "9 700,00 DA", as a number. */
+const amountOf = (text: string | null) =>
+  Number((text ?? '').replace(/[^\d,]/g, '').replace(',', '.'));
+
+const recalculation = (page: Page, path: RegExp) =>
+  page.waitForResponse(
+    (response) =>
+      path.test(new URL(response.url()).pathname) &&
+      response.url().includes('calculate_shipping=E') &&
+      response.ok(),
+  );
+
+test('a customer changes an amount, picks a shipping method per vendor and reaches the payment step', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'customer@example.com', 'customer');
+  await emptyCart(page);
+  await addToCart(page, 'nappe', 102);
+  await addToCart(page, 'buds', 202);
+
+  await tab(page, 'Cart').click();
+  await expect(tab(page, 'Cart')).toHaveAccessibleName(/2/);
+  const lines = page.locator('[data-testid^="cart-line-"]');
+  await expect(lines.filter({ hasText: 'Nappe brodée 6 couverts' })).toBeVisible();
+  const row = lines.filter({ hasText: 'Écouteurs sans fil Buds' });
+  await expect(row).toBeVisible();
+
+  // One more of the earphones: the badge and the row follow.
+  await row.getByRole('button', { name: '+', exact: true }).click();
+  await expect(row.getByText(/^2 x /)).toBeVisible();
+  await expect(tab(page, 'Cart')).toHaveAccessibleName(/3/);
+
+  // Checkout: the delivery step opens over the cart with the address and one card per vendor.
+  const first = recalculation(page, /\/sra_cart_content\/$/);
+  await page.getByRole('button', { name: 'CHECKOUT' }).click();
+  await expect(page.getByRole('heading', { name: 'COMMANDER' })).toBeVisible();
+  await expect(page.getByTestId('field-b_firstname')).toHaveValue('Amina');
+  await expect(page.getByText('METHODE DE LIVRAISON')).toHaveCount(2);
+  await first;
+  const total = page.getByText(/DA$/).last();
+  await expect.poll(async () => amountOf(await total.textContent())).toBeGreaterThan(0);
+  const before = amountOf(await total.textContent());
+
+  // The relay point for the second vendor's parcel costs less than home delivery.
+  const picked = recalculation(page, /\/sra_cart_content\/$/);
+  await page.getByTestId('shipping-1-2').click();
+  const answer = await (await picked).json();
+  expect(new URL((await picked).url()).searchParams.getAll('shipping_ids[]')).toEqual(['1', '2']);
+  await expect.poll(async () => amountOf(await total.textContent())).toBe(before - 300);
+  expect(answer.shipping_cost).toBe(900);
+
+  await page.getByTestId('field-b_city').fill('Alger Centre');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(
+    page.getByTestId('placeholder.CheckoutPayment').or(page.getByTestId('checkout-payment')),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+});
+
+test('the per-vendor shopper sees two carts and checks out one of them', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'shopper@example.com', 'shopper');
+  await emptyCart(page);
+  await addToCart(page, 'nappe', 102);
+  await addToCart(page, 'buds', 202);
+
+  await tab(page, 'Cart').click();
+  await expect(page.getByText('Baya Maison')).toBeVisible();
+  await expect(page.getByText('Numidia Tech')).toBeVisible();
+  await expect(tab(page, 'Cart')).toHaveAccessibleName(/2/);
+
+  // Collapsing the first vendor's cart leaves its total in the header.
+  await page.getByTestId('vendor-cart-1').click();
+  await expect(page.locator('[data-testid^="cart-line-"]')).toHaveCount(1);
+  await expect(page.getByTestId('vendor-cart-1').getByText(/DA$/)).toBeVisible();
+
+  // The second vendor's cart alone goes to checkout, recalculated as that vendor's cart.
+  const scoped = recalculation(page, /\/sra_cart_content\/2$/);
+  await page.getByRole('button', { name: 'CHECKOUT' }).click();
+  await expect(page.getByRole('heading', { name: 'COMMANDER' })).toBeVisible();
+  const answer = await (await scoped).json();
+  expect(answer.vendor_id).toBe(2);
+  await expect(page.getByText('METHODE DE LIVRAISON')).toHaveCount(1);
+  await expect(page.getByTestId('field-b_firstname')).toHaveValue('Yacine');
+
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(
+    page.getByTestId('placeholder.CheckoutPayment').or(page.getByTestId('checkout-payment')),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+});
