@@ -452,7 +452,7 @@ describe('sample storefront', () => {
       expect(products.body.data.products.map((p) => p.product_id)).toEqual([201, 202, 203]);
       const own = await graphql(
         token,
-        'query getOrder($id: Int!) { order(id: $id) { order_id } }',
+        'query getOrder($id: Int!) { order(id: $id) { order_id s_state_descr products { product_id } } }',
         { id: 1002 },
       );
       expect(own.body.data.order).toMatchObject({
@@ -472,6 +472,35 @@ describe('sample storefront', () => {
         { id: 1001, status: 'C' },
       );
       expect(refused.body.errors).toEqual([{ message: 'Order not found.' }]);
+    });
+
+    test('validates documents and variables against the endpoint types', async () => {
+      const token = await signIn(base, 'vendor@example.com', 'vendor');
+      const unknownField = await graphql(
+        token,
+        'query getProducts($page: Int) { products(page: $page) { product_id secret } }',
+        { page: 1 },
+      );
+      expect(unknownField.body.data).toBeUndefined();
+      expect(unknownField.body.errors[0].message).toMatch('Cannot query field "secret"');
+
+      const update = (amount) =>
+        graphql(
+          token,
+          'mutation updateProduct($id: Int!, $amount: Int) { update_product(id: $id, product: { amount: $amount }) }',
+          { id: 203, amount },
+        );
+      const fractional = await update(2.5);
+      expect(fractional.body.errors[0].message).toMatch(
+        'Int cannot represent non-integer value: 2.5',
+      );
+      const text = await graphql(
+        token,
+        'query getOrder($id: Int!) { order(id: $id) { order_id } }',
+        { id: '1002 OR 1=1' },
+      );
+      expect(text.body.errors[0].message).toMatch('Int cannot represent');
+      expect((await update(7)).body).toEqual({ data: { update_product: true } });
     });
 
     test('refuses customers and guests with a GraphQL error', async () => {
@@ -520,7 +549,7 @@ describe('sample storefront', () => {
       expect(id).toEqual(expect.any(Number));
       const detail = await graphql(
         token,
-        'query getProducts($id: Int!) { product(id: $id) { product_id } }',
+        'query getProducts($id: Int!) { product(id: $id) { product price amount categories { category_id category } image_pairs { icon { image_path } } } }',
         { id },
       );
       expect(detail.body.data.product).toMatchObject({

@@ -528,8 +528,19 @@ function layoutBlocks(ctx) {
   const blocks = catalog.own(ctx.data.layouts.locations, ctx.params.location);
   // An unknown location has no blocks, as on the platform.
   const body = {};
+  // Blocks for vendors only (the vendor-panel banners) are left out for everyone else.
+  const isVendor = Boolean(ctx.user && ctx.user.user_type === 'V');
   for (const block of blocks || []) {
-    const { banners: _b, products: _p, categories: _c, vendors: _v, pages: _g, ...rest } = block;
+    if (block.audience === 'vendor' && !isVendor) continue;
+    const {
+      banners: _b,
+      products: _p,
+      categories: _c,
+      vendors: _v,
+      pages: _g,
+      audience: _a,
+      ...rest
+    } = block;
     body[block.block_id] = {
       ...catalog.clone(rest),
       block_id: String(block.block_id),

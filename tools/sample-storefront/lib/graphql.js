@@ -1,13 +1,19 @@
 'use strict';
+/* global __dirname -- CommonJS module scope */
 // A small stand-in for the platform's GraphQL endpoint (POST /api/4.0/graphql) that the vendor
-// panel uses. It does not parse GraphQL: it finds the operation's root field in the document and
-// reads its arguments from the variables, which is how the app sends every operation. Answers
-// carry whole records (more fields than a selection asks for do no harm). Only a signed-in
-// vendor gets data, and only that vendor's products and orders.
+// panel uses. Every document is parsed, validated against the endpoint's types
+// (vendorSchema.graphql) and run with graphql-js, so a document the real endpoint would refuse,
+// or a variable of the wrong type (a stock of 2.5 for an `Int`), is refused here too. Only a
+// signed-in vendor gets data, and only that vendor's products and orders.
 
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const { buildSchema, graphqlSync, GraphQLError } = require('graphql');
 const catalog = require('./catalog');
+
+const SCHEMA_FILE = path.join(__dirname, 'vendorSchema.graphql');
 
 const ORDER_STATUSES = new Set('PCOFDBIYAEGHJKLMNQRSTUVW23'.split(''));
 const PAGE_SIZE_MAX = 100;
@@ -63,12 +69,6 @@ function readOperation(ctx, rawBody, contentType) {
   }
   const body = JSON.parse(rawBody.toString('utf8') || '{}');
   return { query: String(body.query || ''), variables: body.variables || {}, uploads: {} };
-}
-
-function rootField(query) {
-  const match = /^\s*(query|mutation)\b[^{]*\{\s*(\w+)/.exec(query);
-  if (!match) throw new GraphqlError('Unsupported document.');
-  return { kind: match[1], field: match[2] };
 }
 
 const icon = (ctx, address) =>
@@ -193,11 +193,6 @@ function orderDetail(ctx, order) {
   };
 }
 
-function page(list, value) {
-  const number = Math.max(1, Number(value) || 1);
-  return list.slice((number - 1) * PAGE_SIZE_MAX, number * PAGE_SIZE_MAX);
-}
-
 function wholeNumber(value, what) {
   const number = Number(value);
   if (!Number.isInteger(number) || number < 0) throw new GraphqlError(`Invalid ${what}.`);
@@ -213,8 +208,17 @@ function ownProduct(ctx, vendor, id) {
   return product;
 }
 
+/** The photo addresses of an input's image fields: the main image and the additional ones. */
+function photosOf(input) {
+  const upload = (pair) => (pair && pair.detailed ? pair.detailed.upload : null);
+  return {
+    main: upload(input.main_pair),
+    extra: (input.image_pairs || []).map(upload).filter(Boolean),
+  };
+}
+
 /** Writes the fields of a product input that were given; null clears a text. */
-function applyProductInput(ctx, product, input, uploads) {
+function applyProductInput(ctx, product, input) {
   const number = (value, what) => {
     const n = Number(value);
     if (value === null || !Number.isFinite(n) || n < 0) throw new GraphqlError(`Invalid ${what}.`);
@@ -226,16 +230,16 @@ function applyProductInput(ctx, product, input, uploads) {
     product.product = name.slice(0, 255);
   }
   if (input.category_ids !== undefined && input.category_ids !== null) {
-    const ids = (Array.isArray(input.category_ids) ? input.category_ids : [input.category_ids]).map(
-      Number,
+    const known = input.category_ids.filter((id) =>
+      ctx.data.catalog.categories.some((c) => c.category_id === id),
     );
-    const known = ids.filter((id) => ctx.data.catalog.categories.some((c) => c.category_id === id));
     if (!known.length) throw new GraphqlError('Choose at least one category.');
     product.category_ids = known;
   }
   if (input.price !== undefined) product.price = number(input.price, 'price');
   if (input.list_price !== undefined) product.list_price = number(input.list_price, 'list price');
-  if (input.amount !== undefined) product.amount = Math.floor(number(input.amount, 'stock'));
+  // A whole number: the schema's Int has refused a fractional stock already.
+  if (input.amount !== undefined) product.amount = number(input.amount, 'stock');
   if (input.weight !== undefined) product.weight = number(input.weight, 'weight');
   if (input.full_description !== undefined)
     product.full_description = String(input.full_description ?? '');
@@ -247,63 +251,64 @@ function applyProductInput(ctx, product, input, uploads) {
   }
   if (input.free_shipping !== undefined)
     product.free_shipping = input.free_shipping === true || input.free_shipping === 'Y';
-  if (uploads.main) product.image = uploads.main;
-  const extra = Object.keys(uploads)
-    .filter((k) => /^image_\d+$/.test(k))
-    .sort((a, b) => Number(a.slice(6)) - Number(b.slice(6)))
-    .map((k) => uploads[k]);
-  if (extra.length) product.images = [...(product.images || []), ...extra];
+  const photos = photosOf(input);
+  if (photos.main) product.image = photos.main;
+  if (photos.extra.length) product.images = [...(product.images || []), ...photos.extra];
+}
+
+const perPage = (value) => Math.min(PAGE_SIZE_MAX, Math.max(1, Number(value) || PAGE_SIZE_MAX));
+
+function pageOf(list, number, size) {
+  const page = Math.max(1, Number(number) || 1);
+  return list.slice((page - 1) * size, page * size);
 }
 
 const RESOLVERS = {
-  product(ctx, vendor, v) {
-    return vendorProduct(ctx, ownProduct(ctx, vendor, v.id));
+  product(ctx, vendor, args) {
+    return vendorProduct(ctx, ownProduct(ctx, vendor, args.id));
   },
-  products(ctx, vendor, v) {
+  products(ctx, vendor, args) {
     const own = ctx.data.catalog.products.filter((p) => p.company_id === vendor.company_id);
-    return page(own, v.page).map((p) => {
-      const { product, price, status, amount, product_code, product_id, main_pair } = vendorProduct(
-        ctx,
-        p,
-      );
-      return { product, price, status, amount, product_code, product_id, main_pair };
-    });
+    return pageOf(own, args.page, perPage(args.items_per_page)).map((p) => vendorProduct(ctx, p));
   },
-  categories(ctx, _vendor, v) {
-    const parent = v.parent === undefined ? 0 : wholeNumber(v.parent, 'parent category');
+  categories(ctx, _vendor, args) {
+    const parent = args.parent_category_id ?? 0;
     const list = ctx.data.catalog.categories.filter((c) => c.parent_id === parent);
-    return page(list, v.page).map((c) => ({
+    return pageOf(list, args.page, perPage(args.items_per_page)).map((c) => ({
       status: 'A',
       category: c.category,
       category_id: c.category_id,
       parent_id: c.parent_id,
     }));
   },
-  orders(ctx, vendor, v) {
+  orders(ctx, vendor, args) {
     const own = ctx.state.orders
       .filter((o) => o.company_id === vendor.company_id)
       .sort((a, b) => b.timestamp - a.timestamp);
-    return page(own, v.page).map((o) => orderFields(ctx, o).fields);
+    return pageOf(own, args.page, perPage(args.items_per_page)).map(
+      (o) => orderFields(ctx, o).fields,
+    );
   },
-  order(ctx, vendor, v) {
-    const found = ctx.state.orders.find((o) => o.order_id === wholeNumber(v.id, 'order id'));
+  order(ctx, vendor, args) {
+    const found = ctx.state.orders.find((o) => o.order_id === args.id);
     // Another vendor's order reads as missing.
     return found && found.company_id === vendor.company_id ? orderDetail(ctx, found) : null;
   },
-  update_order(ctx, vendor, v) {
-    const found = ctx.state.orders.find((o) => o.order_id === wholeNumber(v.id, 'order id'));
+  update_order(ctx, vendor, args) {
+    const found = ctx.state.orders.find((o) => o.order_id === args.id);
     if (!found || found.company_id !== vendor.company_id)
       throw new GraphqlError('Order not found.');
-    if (!ORDER_STATUSES.has(String(v.status))) throw new GraphqlError('Invalid order status.');
-    found.status = String(v.status);
+    const status = String(args.order.status ?? '');
+    if (!ORDER_STATUSES.has(status)) throw new GraphqlError('Invalid order status.');
+    found.status = status;
     return true;
   },
-  delete_product(ctx, vendor, v) {
-    const product = ownProduct(ctx, vendor, v.id);
+  delete_product(ctx, vendor, args) {
+    const product = ownProduct(ctx, vendor, args.id);
     ctx.data.catalog.products = ctx.data.catalog.products.filter((p) => p !== product);
     return true;
   },
-  create_product(ctx, vendor, v, uploads) {
+  create_product(ctx, vendor, args) {
     const products = ctx.data.catalog.products;
     const product = {
       product_id: Math.max(...products.map((p) => p.product_id)) + 1,
@@ -325,38 +330,87 @@ const RESOLVERS = {
       features: [],
       images: [],
     };
-    if (v.product === undefined) throw new GraphqlError('The product name is required.');
-    applyProductInput(ctx, product, v, uploads);
+    applyProductInput(ctx, product, args.product);
     if (!product.category_ids.length) throw new GraphqlError('Choose at least one category.');
     products.push(product);
     return product.product_id;
   },
-  update_product(ctx, vendor, v, uploads) {
-    const { id, main: _main, image_0: _image0, ...input } = v;
-    applyProductInput(ctx, ownProduct(ctx, vendor, id), input, uploads);
+  update_product(ctx, vendor, args) {
+    applyProductInput(ctx, ownProduct(ctx, vendor, args.id), args.product);
     return true;
   },
 };
 
+function buildVendorSchema() {
+  const schema = buildSchema(fs.readFileSync(SCHEMA_FILE, 'utf8'));
+  const upload = schema.getType('FileUpload');
+  upload.parseValue = (value) => {
+    if (value === null || typeof value === 'string') return value;
+    throw new GraphQLError('FileUpload takes a file part of the request.');
+  };
+  const yesNo = schema.getType('BooleanInput');
+  yesNo.parseValue = (value) => {
+    if (typeof value === 'boolean' || value === 'Y' || value === 'N') return value;
+    throw new GraphQLError('BooleanInput takes true, false, "Y" or "N".');
+  };
+  yesNo.parseLiteral = (node) => {
+    if (node.kind === 'BooleanValue') return node.value;
+    if (node.kind === 'StringValue' && (node.value === 'Y' || node.value === 'N'))
+      return node.value;
+    throw new GraphQLError('BooleanInput takes true, false, "Y" or "N".');
+  };
+  return schema;
+}
+
+let schema = null;
+/** The endpoint's schema, built once. */
+function vendorSchema() {
+  if (!schema) schema = buildVendorSchema();
+  return schema;
+}
+
+/** Root fields resolved for a signed-in vendor only. */
+function rootValue(ctx) {
+  const root = {};
+  for (const [field, resolve] of Object.entries(RESOLVERS)) {
+    root[field] = (args) => {
+      const vendor = ctx.user;
+      if (!vendor || vendor.user_type !== 'V' || !vendor.company_id)
+        throw new GraphqlError('Access denied.');
+      return resolve(ctx, vendor, args);
+    };
+  }
+  return root;
+}
+
 /** Answers one GraphQL request; always a { data, errors? } body (HTTP 200), as GraphQL servers do. */
 function handleGraphql(ctx, rawBody, contentType) {
-  let field = 'result';
+  let operation;
   try {
-    const { query, variables, uploads } = readOperation(ctx, rawBody, contentType);
-    const root = rootField(query);
-    field = root.field;
-    const resolver = catalog.own(RESOLVERS, field);
-    if (!resolver) throw new GraphqlError(`Unknown field "${field}".`);
-    const vendor = ctx.user;
-    if (!vendor || vendor.user_type !== 'V' || !vendor.company_id)
-      throw new GraphqlError('Access denied.');
-    return { data: { [field]: resolver(ctx, vendor, variables, uploads) } };
+    operation = readOperation(ctx, rawBody, contentType);
   } catch (error) {
     if (error instanceof GraphqlError || error instanceof SyntaxError) {
-      return { data: { [field]: null }, errors: [{ message: error.message }] };
+      return { errors: [{ message: error.message }] };
     }
     throw error;
   }
+  const { query, variables, uploads } = operation;
+  const result = graphqlSync({
+    schema: vendorSchema(),
+    source: query,
+    rootValue: rootValue(ctx),
+    // The map of a multipart request binds the uploaded photos to their variables.
+    variableValues: { ...variables, ...uploads },
+  });
+  for (const error of result.errors || []) {
+    const own = error.originalError;
+    // A fault of the stand-in itself is a server error, not a refusal.
+    if (own && !(own instanceof GraphqlError) && !(own instanceof GraphQLError)) throw own;
+  }
+  const body = {};
+  if (result.data !== undefined) body.data = result.data;
+  if (result.errors) body.errors = result.errors.map((error) => ({ message: error.message }));
+  return body;
 }
 
-module.exports = { handleGraphql, parseMultipart };
+module.exports = { handleGraphql, parseMultipart, vendorSchema, SCHEMA_FILE };
