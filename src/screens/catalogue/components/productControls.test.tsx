@@ -149,7 +149,9 @@ describe('getPaymentData', () => {
       product_groups: [
         {
           products: { 1: { product: 'Tea set', price: 200 } },
-          shippings: { 5: { shipping: 'Home', rate: 10.5, delivery_time: '2 days' } },
+          shippings: {
+            5: { shipping_id: '5', shipping: 'Home', rate: 10.5, delivery_time: '2 days' },
+          },
         },
         { products: { 2: { product: 'Cushion', price: 100 } } },
       ],
