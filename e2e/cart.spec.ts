@@ -108,8 +108,23 @@ test('the per-vendor shopper sees two carts and checks out one of them', async (
   await emptyCart(page);
   await addToCart(page, 'nappe', 102);
   await addToCart(page, 'buds', 202);
+  await addToCart(page, 'gourde', 304);
 
+  // Three vendors' carts; the third one's line goes again through the row's hidden buttons.
   await tab(page, 'Cart').click();
+  await expect(page.getByTestId('vendor-cart-3')).toBeVisible();
+  const bottle = page
+    .locator('[data-testid^="cart-line-"]')
+    .filter({ hasText: 'Gourde isotherme 750 ml' });
+  await page
+    .locator('div', { has: bottle })
+    .getByRole('button', { name: 'Show actions' })
+    .last()
+    .click();
+  // The revealed button (the last line's, as its vendor is listed last).
+  await page.getByText('Delete', { exact: true }).last().click();
+  await expect(page.getByTestId('vendor-cart-3')).toBeHidden();
+
   await expect(page.getByText('Baya Maison')).toBeVisible();
   await expect(page.getByText('Numidia Tech')).toBeVisible();
   await expect(tab(page, 'Cart')).toHaveAccessibleName(/2/);

@@ -153,13 +153,16 @@ describe('a cart row', () => {
     expect(sentRequests(api).filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 
-  test('the delete button removes the line at once', async () => {
+  test.each([
+    ['the delete button beside the name', () => screen.getByTestId('cart-delete-21')],
+    ['the button revealed by a swipe', () => screen.getAllByText('Delete')[1]],
+  ])('%s removes the line at once', async (_case, button) => {
     api.onGet('/sra_cart_content').reply(200, combined);
     api.onDelete('/sra_cart_content/21/').reply(200, {});
     renderCart();
     await settle();
 
-    fireEvent.press(screen.getByTestId('cart-delete-21'));
+    fireEvent.press(button());
     await settle();
     expect(
       sentRequests(api)

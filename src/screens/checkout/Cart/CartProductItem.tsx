@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { CheckoutLine } from '@/core/navigation/screenTypes';
 import { formatPrice, getImagePath, isPriceIncludesTax } from '@/core/utils';
+import { SwipeRow } from '@/platform/swipeRow';
 
 import { Icon } from '@/components/Icon';
 import { QtyOption } from '@/components/QtyOption';
@@ -15,7 +16,10 @@ export interface CartProductItemProps {
   cartActions: CartListActions;
 }
 
-/** One cart line: picture, name with its delete button, price line and quantity stepper. */
+/**
+ * One cart line: picture, name with its delete button, price line and quantity stepper. A swipe
+ * to the left reveals the delete button too (in the browser, the row's own toggle does).
+ */
 export function CartProductItem({ item, cartActions }: CartProductItemProps) {
   const imagePath = getImagePath(item);
   const bounds = lineBounds(item);
@@ -28,39 +32,43 @@ export function CartProductItem({ item, cartActions }: CartProductItemProps) {
     cartActions.change(item.cartId, { ...item, amount });
   };
 
+  const remove = () => cartActions.remove(item.cartId);
+
   return (
-    <View style={styles.row} testID={`cart-line-${item.cartId}`}>
-      {imagePath ? (
-        <Image source={{ uri: imagePath }} style={styles.image} resizeMode="contain" />
-      ) : null}
-      <View style={styles.details}>
-        <View style={styles.titleRow}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.product}
+    <SwipeRow right={[{ text: t('Delete'), type: 'delete', onPress: remove }]}>
+      <View style={styles.row} testID={`cart-line-${item.cartId}`}>
+        {imagePath ? (
+          <Image source={{ uri: imagePath }} style={styles.image} resizeMode="contain" />
+        ) : null}
+        <View style={styles.details}>
+          <View style={styles.titleRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.product}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('Delete')}
+              testID={`cart-delete-${item.cartId}`}
+              style={styles.delete}
+              onPress={remove}
+            >
+              <Icon name="delete" size={24} color="#989898" />
+            </TouchableOpacity>
+          </View>
+          <Text style={styles.price}>
+            {`${String(item.amount)} x ${formatPrice(linePrice(item))}`}
+            {includesTax ? ` (${t('Including tax')})` : ''}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('Delete')}
-            testID={`cart-delete-${item.cartId}`}
-            style={styles.delete}
-            onPress={() => cartActions.remove(item.cartId)}
-          >
-            <Icon name="delete" size={24} color="#989898" />
-          </TouchableOpacity>
+          <QtyOption
+            initialValue={bounds.amount}
+            step={bounds.step}
+            min={bounds.min}
+            max={bounds.max}
+            onChange={handleAmount}
+          />
         </View>
-        <Text style={styles.price}>
-          {`${String(item.amount)} x ${formatPrice(linePrice(item))}`}
-          {includesTax ? ` (${t('Including tax')})` : ''}
-        </Text>
-        <QtyOption
-          initialValue={bounds.amount}
-          step={bounds.step}
-          min={bounds.min}
-          max={bounds.max}
-          onChange={handleAmount}
-        />
       </View>
-    </View>
+    </SwipeRow>
   );
 }
 
