@@ -71,10 +71,11 @@ test('a customer picks options, sees the new price and adds the product with its
     product_options: { '7': '32', '8': '41', '9': 'Pour Amina' },
   });
   const cart = await (await cartRead).json();
-  const line = Object.values(cart.products as Record<string, Record<string, unknown>>).find(
+  // Other roads may have left lines of their own in this customer's cart.
+  const lines = Object.values(cart.products as Record<string, Record<string, unknown>>).filter(
     (entry) => entry.product_id === '101',
   );
-  expect(line?.extra).toEqual({
+  expect(lines.map((entry) => entry.extra)).toContainEqual({
     product_options: { '7': '32', '8': '41', '9': 'Pour Amina' },
   });
   await expect(page.getByText('Loading...')).toBeHidden();
