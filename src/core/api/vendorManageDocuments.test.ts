@@ -38,7 +38,7 @@ afterEach(() => resetStoreBinding());
 
 const photos = (count: number) => Array.from({ length: count }, (_v, i) => `file:///${i}.jpg`);
 
-test.each([
+const operations: [string, () => Promise<unknown>][] = [
   ['getProductDetail', () => vendorManageApi.getProductDetail('12')],
   ['getProductsList', () => vendorManageApi.getProductsList(2)],
   ['getCategoriesList', () => vendorManageApi.getCategoriesList()],
@@ -46,50 +46,49 @@ test.each([
   ['getOrder', () => vendorManageApi.getOrder(1002)],
   ['updateStatus', () => vendorManageApi.updateStatus('1002', 'C')],
   ['deleteProduct', () => vendorManageApi.deleteProduct(7)],
-  ...[0, 1, 2, 3].map(
-    (count) =>
-      [
-        `createProduct with ${count} photos`,
-        () =>
-          vendorManageApi.createProduct({
-            product: 'Lamp',
-            category_ids: ['21'],
-            price: 12.5,
-            list_price: 15,
-            full_description: 'Bright',
-            amount: 5,
-            images: photos(count),
-          }),
-      ] as const,
-  ),
-  ...[0, 1, 3].map(
-    (count) =>
-      [
-        `updateProduct with ${count} photos`,
-        () =>
-          vendorManageApi.updateProduct(41, {
-            product: 'Lamp',
-            category_ids: [21],
-            price: 12,
-            list_price: 0,
-            full_description: '',
-            status: 'H',
-            product_code: 'L-1',
-            amount: 3,
-            free_shipping: true,
-            weight: 1.5,
-            images: photos(count),
-          }),
-      ] as const,
-  ),
-])('%s: the document is valid for the endpoint and the variables fit it', async (_name, call) => {
-  await call();
-  const [sent] = sentOperations(http);
-  const document = parse(sent.query);
+  ...[0, 1, 2, 3].map((count): [string, () => Promise<unknown>] => [
+    `createProduct with ${count} photos`,
+    () =>
+      vendorManageApi.createProduct({
+        product: 'Lamp',
+        category_ids: ['21'],
+        price: 12.5,
+        list_price: 15,
+        full_description: 'Bright',
+        amount: 5,
+        images: photos(count),
+      }),
+  ]),
+  ...[0, 1, 3].map((count): [string, () => Promise<unknown>] => [
+    `updateProduct with ${count} photos`,
+    () =>
+      vendorManageApi.updateProduct(41, {
+        product: 'Lamp',
+        category_ids: [21],
+        price: 12,
+        list_price: 0,
+        full_description: '',
+        status: 'H',
+        product_code: 'L-1',
+        amount: 3,
+        free_shipping: true,
+        weight: 1.5,
+        images: photos(count),
+      }),
+  ]),
+];
 
-  expect(validate(schema, document)).toEqual([]);
-  const operation = document.definitions[0] as OperationDefinitionNode;
-  // Upload variables are bound to file parts by the map; here they stand as their null values.
-  const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], sent.variables);
-  expect(coerced.errors).toBeUndefined();
-});
+test.each(operations)(
+  '%s: the document is valid for the endpoint and the variables fit it',
+  async (_name, call) => {
+    await call();
+    const [sent] = sentOperations(http);
+    const document = parse(sent.query);
+
+    expect(validate(schema, document)).toEqual([]);
+    const operation = document.definitions[0] as OperationDefinitionNode;
+    // Upload variables are bound to file parts by the map; here they stand as their null values.
+    const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], sent.variables);
+    expect(coerced.errors).toBeUndefined();
+  },
+);

@@ -35,6 +35,7 @@ export function SwipeRowView({
   autoClose = true,
   withToggle,
   children,
+  testID,
 }: SwipeRowProps & { withToggle: boolean }) {
   const window = useWindowDimensions();
   const [rowWidth, setRowWidth] = useState<number | null>(null);
@@ -58,7 +59,7 @@ export function SwipeRowView({
   };
 
   return (
-    <View style={{ backgroundColor }} onLayout={onLayout}>
+    <View style={{ backgroundColor }} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroll}
         horizontal

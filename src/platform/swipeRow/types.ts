@@ -18,6 +18,7 @@ export interface SwipeRowProps {
   /** Closes the row after a button press (true by default). */
   autoClose?: boolean;
   children: ReactNode;
+  testID?: string;
 }
 
 /** A list row whose buttons are revealed by swiping the row to the left. */

@@ -61,6 +61,7 @@ export function VendorManageOrders({ componentId }: ScreenProps<'VendorManageOrd
 
   const renderItem = ({ item }: { item: VendorOrder }) => (
     <SwipeRow
+      testID={`vendor-order-${String(item.order_id)}`}
       backgroundColor={theme.navBarBackgroundColor}
       right={[{ text: t('Status'), type: 'delete', onPress: () => showStatusSheet(item.order_id) }]}
     >

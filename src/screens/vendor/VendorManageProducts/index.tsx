@@ -81,6 +81,7 @@ export function VendorManageProducts({ componentId }: ScreenProps<'VendorManageP
 
   const renderItem = ({ item }: { item: VendorProduct }) => (
     <SwipeRow
+      testID={`vendor-product-${String(item.product_id)}`}
       backgroundColor={theme.navBarBackgroundColor}
       right={[
         {
