@@ -41,6 +41,10 @@ async function addToCart(page: Page, words: string, productId: number) {
   await expect(page.getByTestId('product-detail')).toBeHidden();
 }
 
+/** The payment step, pushed above the delivery step: its steps bar has "Payment method" active. */
+const paymentStep = (page: Page) =>
+  page.getByTestId('placeholder.CheckoutPayment').or(page.getByTestId('step-1-active'));
+
 /** The amount of a price text such as "9 700,00 DA", as a number. */
 const amountOf = (text: string | null) =>
   Number((text ?? '').replace(/[^\d,]/g, '').replace(',', '.'));
@@ -95,11 +99,7 @@ test('a customer changes an amount, picks a shipping method per vendor and reach
 
   await page.getByTestId('field-b_city').fill('Alger Centre');
   await page.getByRole('button', { name: 'NEXT' }).click();
-  await expect(
-    page.getByTestId('placeholder.CheckoutPayment').or(page.getByTestId('checkout-payment')),
-  ).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(paymentStep(page)).toBeVisible({ timeout: 15_000 });
 });
 
 test('the per-vendor shopper sees two carts and checks out one of them', async ({ page }) => {
@@ -144,9 +144,5 @@ test('the per-vendor shopper sees two carts and checks out one of them', async (
   await expect(page.getByTestId('field-b_firstname')).toHaveValue('Yacine');
 
   await page.getByRole('button', { name: 'NEXT' }).click();
-  await expect(
-    page.getByTestId('placeholder.CheckoutPayment').or(page.getByTestId('checkout-payment')),
-  ).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(paymentStep(page)).toBeVisible({ timeout: 15_000 });
 });
