@@ -5,14 +5,11 @@ import fr from './locales/fr.json';
 import it from './locales/it.json';
 import pt from './locales/pt.json';
 import ru from './locales/ru.json';
+import { withoutHeader, type StringTable } from './stringTable';
 
-/** A string table: display text → translation. */
-export type StringTable = Record<string, string>;
+export type { StringTable };
 
-/**
- * The tables held in the app, by language code. Each file also holds a header entry under the
- * empty key (language and plural rule, as translation tools write it), left out here.
- */
+/** The tables held in the app, by language code (the web build loads them one by one). */
 export const catalogues: Readonly<Record<string, StringTable>> = {
   ru: withoutHeader(ru),
   ar: withoutHeader(ar),
@@ -22,14 +19,6 @@ export const catalogues: Readonly<Record<string, StringTable>> = {
   pt: withoutHeader(pt),
   en: withoutHeader(en),
 };
-
-function withoutHeader(file: Record<string, unknown>): StringTable {
-  const table: StringTable = {};
-  for (const [key, value] of Object.entries(file)) {
-    if (key !== '' && typeof value === 'string') table[key] = value;
-  }
-  return table;
-}
 
 /** The table held in the app for `code`; an empty one for a language the app has none for. */
 export function catalogueFor(code: string): StringTable {

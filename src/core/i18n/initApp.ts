@@ -13,7 +13,8 @@ import type { RestorePayload, ServerCurrency, ServerLanguage } from '@/core/stor
 import { device } from '@/platform/device';
 import { logger } from '@/platform/logger';
 
-import { catalogueFor, type StringTable } from './catalogues';
+import { loadCatalogue } from './loadCatalogue';
+import type { StringTable } from './stringTable';
 import { i18n } from './i18n';
 
 /** Language codes written right to left. */
@@ -126,11 +127,16 @@ async function chooseLanguageAndCurrency(
 
 /** Step 7: the catalogue of `code` with the server's translations laid over it. */
 async function buildTable(code: string): Promise<StringTable> {
-  const table = catalogueFor(code);
+  // The web build fetches the table held in the app while the storefront answers.
+  const held = loadCatalogue(code).catch((error: unknown) => {
+    logger.error('Error loading the built-in translations', toFailure(error));
+    return {} as StringTable;
+  });
   try {
     const { data } = await api.get(
       `/sra_translations/?name=mobile_app.mobile_&lang_code=${encodeURIComponent(code)}`,
     );
+    const table = { ...(await held) };
     const langvars = isRecord(data) ? data.langvars : undefined;
     if (!Array.isArray(langvars)) throw new Error('The answer holds no langvars list');
     for (const pair of langvars) {
@@ -142,11 +148,11 @@ async function buildTable(code: string): Promise<StringTable> {
         table[pair.original_value] = pair.value;
       }
     }
+    return table;
   } catch (error) {
     logger.error('Error loading translations', toFailure(error));
-    return catalogueFor(code);
+    return held;
   }
-  return table;
 }
 
 /**
