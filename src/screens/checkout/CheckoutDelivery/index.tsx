@@ -265,7 +265,7 @@ export function Checkout({ componentId, cart }: ScreenProps<'CheckoutDelivery'>)
         onSubmit={(values) => void next.run(values)}
         onChg={handleChange}
       >
-        <Spinner visible={popup} mode="modal" />
+        <Spinner visible={popup} mode="fullscreen" />
         <ShippingCards items={rows.items} onSelect={handleSelect} />
       </ProfileForm>
     </SafeAreaView>
