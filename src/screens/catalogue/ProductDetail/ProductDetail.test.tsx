@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@/core/api/config';
 import { nav } from '@/core/navigation/nav';
 import { createAppStore, type RootState } from '@/core/store';
+import { FETCH_ONE_PRODUCT_SUCCESS } from '@/core/store/constants';
 import { analyticsDriver } from '@/platform/analytics';
 import { appEventsDriver } from '@/platform/appEvents';
 import { device } from '@/platform/device';
@@ -164,6 +165,20 @@ describe('loading and price', () => {
     view.unmount();
     await advance(RECALCULATE_DELAY_MS);
     expect(recalculations()).toEqual([]);
+  });
+
+  it('prices nothing once another product page has put its product into the slice', async () => {
+    const { store } = await openPage();
+    fireEvent.press(screen.getByRole('radio', { name: 'Aged' }));
+    act(() => {
+      store.dispatch({
+        type: FETCH_ONE_PRODUCT_SUCCESS,
+        payload: { product: teaSet({ product_id: '202', product: 'Earbuds' }) },
+      });
+    });
+    await advance(RECALCULATE_DELAY_MS);
+    expect(recalculations()).toEqual([]);
+    expect(store.getState().productDetail.product_id).toBe('202');
   });
 
   it('a minimum quantity keeps the spinner until the first price is in, and starts there', async () => {

@@ -163,13 +163,18 @@ export function ProductDetail({ componentId, pid }: ScreenProps<'ProductDetail'>
       priceWanted.current = true;
       return;
     }
+    const held = shownOf(store.getState()).product_id;
+    if (held !== undefined && String(held) !== String(shownPid.current)) {
+      // Another product page has put its product into the one product slice since: this
+      // page's options must not price (or bring back) a product it no longer shows.
+      setFetching(false);
+      return;
+    }
     const isCurrent = priceReads.next();
     await dispatch(
-      productsActions.recalculatePrice(
-        shownOf(store.getState()).product_id ?? shownPid.current,
-        currentSelection(),
-        { isCurrent: () => alive.current && isCurrent() },
-      ),
+      productsActions.recalculatePrice(shownPid.current, currentSelection(), {
+        isCurrent: () => alive.current && isCurrent(),
+      }),
     );
     if (alive.current && isCurrent()) setFetching(false);
   };
