@@ -24,17 +24,21 @@ function positionOf(category: Category): number {
 }
 
 /**
- * The tiles a block draws: ordered by `position` read as a whole number (equal positions keep
- * their order, a position that is no number goes last), at most the first 110.
+ * Categories ordered by `position` read as a whole number: equal positions keep their order, a
+ * position that is no number goes last.
  */
-export function orderedCategories(items: readonly Category[]): Category[] {
+export function byPosition<T extends Category>(items: readonly T[]): T[] {
   return items
     .map((category, index) => ({ category, index, position: positionOf(category) }))
     .sort((a, b) =>
       a.position === b.position ? a.index - b.index : a.position < b.position ? -1 : 1,
     )
-    .slice(0, MAX_CATEGORY_TILES)
     .map(({ category }) => category);
+}
+
+/** The tiles a block draws: in position order (`byPosition`), at most the first 110. */
+export function orderedCategories(items: readonly Category[]): Category[] {
+  return byPosition(items).slice(0, MAX_CATEGORY_TILES);
 }
 
 const NO_ITEMS: Category[] = [];

@@ -1,0 +1,113 @@
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { layoutsActions } from '@/core/actions/layoutsActions';
+import { config } from '@/core/api/config';
+import { t } from '@/core/i18n';
+import { nav } from '@/core/navigation/nav';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
+import { theme } from '@/core/navigation/theme';
+import type { AppDispatch, RootState } from '@/core/store';
+import type { LayoutBlock } from '@/core/store/types';
+import { logger } from '@/platform/logger';
+
+import { Icon } from '@/components/Icon';
+import { Spinner } from '@/components/Spinner';
+
+import { describeBlock } from '../blocks/dispatch';
+import { renderSpec } from '../blocks/renderBlock';
+import { useLayoutScreen } from '../useLayoutScreen';
+import { HomeTop } from './HomeTop';
+import { UpdatePrompt } from './UpdatePrompt';
+import { useUpdateCheck } from './useUpdateCheck';
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : error);
+
+/** The home tab: the store's home layout blocks for a signed-in user, the sign-in text otherwise. */
+export function Layouts({ componentId }: ScreenProps<'Layouts'>) {
+  const logged = useSelector((state: RootState) => state.auth.logged);
+  const layouts = useSelector((state: RootState) => state.layouts);
+  const dispatch = useDispatch<AppDispatch>();
+
+  const update = useUpdateCheck();
+  useLayoutScreen(componentId, { signInGate: true });
+
+  useEffect(() => {
+    nav.mergeOptions(componentId, {
+      topBar: { title: { text: String(config.shopName ?? '').toUpperCase() }, visible: false },
+    });
+    void dispatch(layoutsActions.fetch());
+  }, [componentId, dispatch]);
+
+  const renderBlock = useCallback(
+    (block: LayoutBlock, index: number) =>
+      renderSpec(describeBlock(block, 'home'), index, componentId),
+    [componentId],
+  );
+
+  const openSearch = useCallback(() => {
+    nav
+      .selectTab('search')
+      .catch((error: unknown) =>
+        logger.warn('Home: could not select the search tab', describe(error)),
+      );
+  }, []);
+
+  if (layouts.fetching) {
+    return (
+      <View style={styles.screen}>
+        <Spinner visible mode="content" />
+      </View>
+    );
+  }
+
+  if (!logged) {
+    return (
+      <View style={styles.guest} testID="home-guest">
+        <View style={styles.disc}>
+          <Icon name="home" size={60} color="#fff" />
+        </View>
+        <Text style={styles.guestText}>{t('Please login to access the service')}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HomeTop onSearch={openSearch} />
+      {update.due ? (
+        <UpdatePrompt
+          visible={update.modalVisible}
+          newVersion={update.newVersion}
+          onNotNow={update.notNow}
+          onUpdate={update.updateApplication}
+        />
+      ) : null}
+      <ScrollView testID="home-blocks">{layouts.blocks.map(renderBlock)}</ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export default Layouts;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.$screenBackgroundColor },
+  guest: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: theme.$screenBackgroundColor,
+  },
+  disc: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1928A1',
+  },
+  guestText: { marginTop: 20, fontSize: 16, textAlign: 'center', color: theme.$darkColor },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { VideoPlayer } from '@/platform/video';
+
+export interface VideoBlockProps {
+  videoID: string;
+  controls?: boolean;
+  /** True means the sound is ON (the "nomute" marker). */
+  mute?: boolean;
+}
+
+/** The block's one video, centred, playing at once and in a loop. */
+export function VideoBlock({ videoID, controls = false, mute = false }: VideoBlockProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.block}>
+      <VideoPlayer
+        videoId={String(videoID)}
+        width={width * 0.9}
+        height={width / 2}
+        controls={controls}
+        muted={!mute}
+        testID="video-block"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { alignItems: 'center', marginVertical: 6 } });
