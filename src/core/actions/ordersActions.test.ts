@@ -11,7 +11,8 @@ import {
   SETTLEMENTS_SUCCESS,
 } from '@/core/store/constants';
 import type { OrderRequest } from '@/core/store/types';
-import { catalogueFor, i18n } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
+import { catalogueFor } from '@/core/i18n/catalogues';
 import { mockApi, recordingStore, sentRequests } from '@/test/actions';
 
 import { ordersActions } from './ordersActions';

@@ -5,4 +5,6 @@ export {
   RIGHT_TO_LEFT_LANGUAGES,
   type StartupOptions,
 } from './initApp';
-export { catalogues, catalogueFor, type StringTable } from './catalogues';
+// The built-in tables are left out here: the web build loads them one language at a time
+// (loadCatalogue); tests that need them import './catalogues'.
+export type { StringTable } from './stringTable';

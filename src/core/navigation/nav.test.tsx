@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { catalogueFor, i18n } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
+import { catalogueFor } from '@/core/i18n/catalogues';
 
 import { controller } from './adapter/controller';
 import { describeNavigation, optionsOf } from './adapter/inspect';

@@ -1,7 +1,8 @@
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { catalogueFor, i18n } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
+import { catalogueFor } from '@/core/i18n/catalogues';
 import { nav } from '@/core/navigation/nav';
 import { createAppStore, type RootState } from '@/core/store';
 import { mockApi, sentRequests } from '@/test/actions';
