@@ -1,0 +1,3 @@
+export { HotelBlock } from './HotelBlock';
+export type { HotelBlockProps } from './HotelBlock';
+export { HotelSearchBlock } from './HotelSearchBlock';
