@@ -1,0 +1,88 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// A tab's accessible name starts with its icon glyph, then the label.
+const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+
+async function signInAsVendor(page: Page) {
+  await page.goto('/');
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.getByTestId('login-email').fill('vendor@example.com');
+  await page.getByTestId('login-password').fill('vendor');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
+}
+
+/** Reveals a swipe row's buttons without a swipe, then presses one of them. */
+async function pressRowButton(page: Page, rowTestId: string, button: string) {
+  const row = page.getByTestId(rowTestId);
+  await row.getByRole('button', { name: 'Show actions' }).click();
+  await row.getByRole('button', { name: button, exact: true }).click();
+}
+
+async function chooseInSheet(page: Page, option: string) {
+  const sheet = page.getByTestId('action-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText(option, { exact: true }).first().click();
+  await expect(sheet).toBeHidden();
+}
+
+test('a vendor changes an order status, hides and shows a product, and walks the category picker', async ({
+  page,
+}) => {
+  await signInAsVendor(page);
+
+  // Orders: the banner of the home layout leads to the vendor's orders.
+  await tab(page, 'Home').click();
+  test.skip(
+    await page.getByTestId('placeholder.Layouts').isVisible(),
+    'the home screen, which shows the vendor-panel banners, is not built yet',
+  );
+  await page.getByText('Mes commandes', { exact: true }).click();
+  await expect(page.getByText('VENDOR ORDERS').first()).toBeVisible();
+  const order = page.getByTestId('vendor-order-902');
+  await expect(order).toContainText('#902 Lina Saadi');
+  await expect(order).toContainText('lina.saadi@example.com');
+
+  await pressRowButton(page, 'vendor-order-902', 'Status');
+  await chooseInSheet(page, 'Confirmée');
+  await expect(order).toContainText('Confirmée');
+
+  // The detail reads the order afresh, with its new status.
+  await order.getByText('#902 Lina Saadi').click();
+  await expect(page.getByText('Order #902')).toBeVisible();
+  await expect(page.getByText('PRODUCTS INFORMATION')).toBeVisible();
+  await expect(page.getByText('Écouteurs sans fil Buds')).toBeVisible();
+  await expect(page.getByText('2 x 6900')).toBeVisible();
+  // The list below the detail holds the row's label too: the detail's is the last one.
+  await expect(page.getByText('Confirmée').last()).toBeVisible();
+  await expect(page.getByText('Tizi Ouzou').first()).toBeVisible();
+
+  await page.goBack();
+  await page.goBack();
+
+  // Products: hide one, see its label, then make it active again.
+  await page.getByText('Mes produits', { exact: true }).click();
+  await expect(page.getByText('VENDOR PRODUCTS').first()).toBeVisible();
+  const product = page.getByTestId('vendor-product-203');
+  await expect(product).toContainText('Chargeur rapide 33 W');
+  await expect(product).toContainText('Active');
+  await expect(product).toContainText(/Price: \d+ \| In stock: \d+/);
+
+  await pressRowButton(page, 'vendor-product-203', 'Status');
+  await chooseInSheet(page, 'Make Product Hidden');
+  await expect(product).toContainText('Hidden');
+
+  await pressRowButton(page, 'vendor-product-203', 'Status');
+  await chooseInSheet(page, 'Make Product Active');
+  await expect(product).toContainText('Active');
+
+  // Adding a product starts in the category picker: a level, then a leaf, then step 1.
+  await page.getByTestId('topBar.add').click();
+  await expect(page.getByText('Categories', { exact: true }).first()).toBeVisible();
+  await page.getByText('High-tech', { exact: true }).click();
+  await expect(page.getByText('Téléphones', { exact: true })).toBeVisible();
+  await page.getByText('Téléphones', { exact: true }).click();
+  await expect(page.getByText('Select product image').first()).toBeVisible();
+});
