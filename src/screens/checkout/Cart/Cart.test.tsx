@@ -1,8 +1,9 @@
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/nav';
 import { createAppStore } from '@/core/store';
-import { mockApi, sentRequests } from '@/test/actions';
+import { mockApi, queryOf, sentRequests } from '@/test/actions';
 import { lastDialog, pressDialogButton } from '@/test/dialogs';
 import { describeNavigation, optionsOf, pressTopBarButton, renderScreen } from '@/test/render';
 
@@ -129,6 +130,43 @@ describe('the cart tab', () => {
     ).toEqual(['/sra_cart_content/']);
     expect(screen.getByText('Your shopping cart is empty.')).toBeTruthy();
     expect(badge()).toBe('');
+  });
+});
+
+describe('pull to refresh', () => {
+  const pull = () =>
+    act(() => {
+      screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh();
+    });
+  const reads = () =>
+    sentRequests(api).map((r) => `${r.url} ${queryOf(r, 'calculate_shipping')[0]?.[1]}`);
+
+  test('reads the combined cart again and asks for its recalculation', async () => {
+    api.onGet('/sra_cart_content').reply(200, combined);
+    api.onGet('/sra_cart_content/').reply(200, combined);
+    renderCart();
+    await settle();
+
+    await pull();
+    await settle();
+    expect(reads()).toEqual(['/sra_cart_content A', '/sra_cart_content A', '/sra_cart_content/ E']);
+    expect(screen.UNSAFE_getAllByType(RefreshControl)[0].props.refreshing).toBe(false);
+  });
+
+  test('per-vendor carts: only the cart read', async () => {
+    api.onGet('/sra_cart_content').reply(200, vendorCart(3, 2, 'Baya Maison'));
+    api.onGet('/sra_cart_content/4').reply(200, vendorCart(4, 3, 'Numidia Tech'));
+    renderCart();
+    await settle();
+
+    await pull();
+    await settle();
+    expect(reads()).toEqual([
+      '/sra_cart_content A',
+      '/sra_cart_content/4 A',
+      '/sra_cart_content A',
+      '/sra_cart_content/4 A',
+    ]);
   });
 });
 
