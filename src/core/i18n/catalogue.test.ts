@@ -247,6 +247,14 @@ const FRENCH_KEYS = [
   'Commandes annulees',
   'Sauvegarder',
   'Commander',
+  'Valider',
+  'Sous total',
+  'Frais de service',
+  'Frais de livraison',
+  'Réduction',
+  'Instructions de livraison',
+  'Votre carte a été acceptée',
+  'Commande effectuée',
 ];
 
 test('English reads the French keys in English and "Checkout" as "Commander"; other keys stay', () => {

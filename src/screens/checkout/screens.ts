@@ -1,8 +1,12 @@
 import type { AreaScreens } from '../areaTypes';
 import { Cart } from './Cart';
 import { CheckoutAuth } from './CheckoutAuth';
+import { CheckoutComplete } from './CheckoutComplete';
 import { Checkout } from './CheckoutDelivery';
+import { CheckoutPayment } from './CheckoutPayment';
 import { CheckoutShipping } from './CheckoutShipping';
+import { OrderDetail } from './OrderDetail';
+import { Orders } from './Orders';
 
 /**
  * The screens of this area by registry name. Each screen's owner adds its own line (and its
@@ -13,4 +17,8 @@ export const checkoutScreens: AreaScreens = {
   CheckoutAuth,
   CheckoutDelivery: Checkout,
   CheckoutShipping,
+  CheckoutPayment,
+  CheckoutComplete,
+  Orders,
+  OrderDetail,
 };
