@@ -168,7 +168,7 @@ const photosOf = (product: VendorProductInput): string[] =>
 /**
  * The nine operations of the vendor panel. Each sends one fixed document with its variables and
  * resolves with the answer body; a request without an answer, past the time-out or answered
- * outside 2xx rejects. The caller judges the body (see `queryRoot`, `mutationFailed`).
+ * outside 2xx rejects. The caller judges the body (see `queryRoot`, `hasErrors`).
  */
 export const vendorManageApi = {
   async getProductDetail(id: Id) {
@@ -231,13 +231,10 @@ export function queryRoot<T = unknown>(answer: GraphqlAnswer | undefined, field:
   return value === undefined || value === null ? null : (value as T);
 }
 
-/** True when the answer carries at least one error record. */
+/** True when the answer carries at least one error record: a mutation so answered failed, even under HTTP 200. */
 export function hasErrors(answer: GraphqlAnswer | undefined): boolean {
   return Array.isArray(answer?.errors) && answer.errors.length > 0;
 }
-
-/** A mutation failed when its answer lists errors, even under HTTP 200. */
-export const mutationFailed = hasErrors;
 
 /** The messages of the answer's errors, one per line (translated where the notice is queued). */
 export function errorMessages(answer: GraphqlAnswer | undefined): string {
