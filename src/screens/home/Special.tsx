@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { layoutsActions } from '@/core/actions/layoutsActions';
@@ -15,6 +15,16 @@ import { Spinner } from '@/components/Spinner';
 import { describeBlock } from './blocks/dispatch';
 import { renderSpec } from './blocks/renderBlock';
 import { useLayoutScreen } from './useLayoutScreen';
+
+/** Runs `task` when the script thread is next idle (animations done); returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
 
 /** The location a layout screen shows: the `category` text of its input record. */
 export function locationOf(category: ScreenProps<'Special'>['category'] | undefined): string {
@@ -42,11 +52,10 @@ export function Special({ componentId, category }: ScreenProps<'Special'>) {
   }, [dispatch]);
 
   useEffect(() => {
-    // Read once the push transition has ended.
-    const task = InteractionManager.runAfterInteractions(() => {
+    // Read once the push transition has ended: when the script thread is next idle.
+    return whenIdle(() => {
       void dispatch(layoutsActions.fetch_all(location));
     });
-    return () => task.cancel();
   }, [dispatch, location]);
 
   useEffect(() => {
