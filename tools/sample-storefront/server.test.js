@@ -249,7 +249,7 @@ describe('sample storefront', () => {
     });
     const second = await call(base, 'GET', 'sra_cart_content/2?calculate_shipping=A', { token });
     expect(second.body).toMatchObject({ vendor_id: 2, amount: 1, cart_name: 'Numidia Tech' });
-    expect(Object.keys(second.body.payments)).toEqual(['12', '13', '14']);
+    expect(Object.keys(second.body.payments)).toEqual(['12', '13', '14', '15', '16', '17', '18']);
   });
 
   test('keeps per-vendor carts for the shopper account, recalculates one vendor and serves the checkout fields', async () => {

@@ -684,6 +684,13 @@ function cartAnswer(ctx, user, { vendorId, shippingIds = [], couponCodes = [] } 
     subtotal_formatted: catalog.formatMoney(ctx, subtotal),
     discount,
     discount_formatted: catalog.formatMoney(ctx, discount),
+    subtotal_discount: discount,
+    subtotal_discount_formatted: catalog.formatMoney(ctx, discount),
+    // The coupons' discount of this recalculation, read by the payment step.
+    ...(couponCodes.length ? { subtotal_discount_new: discount } : {}),
+    // No service fee in the sample shop; the field is there as the platform sends it.
+    tax_subtotal: 0,
+    tax_subtotal_formatted: catalog.formatMoney(ctx, 0),
     shipping_cost: groupVendors.length ? shippingCost : 0,
     shipping_cost_formatted: catalog.formatMoney(ctx, groupVendors.length ? shippingCost : 0),
     // The server writes this one as text.
@@ -777,6 +784,20 @@ function checkedOptions(product, given) {
     } else {
       options[key] = String(value).slice(0, 255);
     }
+  }
+  return options;
+}
+
+/**
+ * Chosen options as a record (option id → variant id or text). A cart line's `product_options`
+ * is the list of its option records, each with its `option_id` and `value`; both forms are read.
+ */
+function optionsMap(given) {
+  if (!Array.isArray(given)) return given;
+  const options = {};
+  for (const option of given) {
+    if (option && typeof option === 'object' && option.option_id !== undefined)
+      options[option.option_id] = option.value;
   }
   return options;
 }
@@ -911,15 +932,49 @@ function orderLines(ctx, order) {
   return products;
 }
 
+/**
+ * The order's product groups: one per vendor (ascending company id, as in the cart), each with
+ * its lines and the shipping chosen for it (`shipping_ids` by group index; the seed orders name
+ * one `shipping_id` for all).
+ */
+function orderGroups(ctx, order, products) {
+  const vendors = [...new Set(Object.values(products).map((l) => Number(l.company_id)))].sort(
+    (a, b) => a - b,
+  );
+  const shippings = ctx.data.catalog.shippings;
+  return vendors.map((companyId, index) => {
+    const wanted = Array.isArray(order.shipping_ids)
+      ? order.shipping_ids[index]
+      : order.shipping_id;
+    const shipping =
+      shippings.find((s) => String(s.shipping_id) === String(wanted)) || shippings[0];
+    const vendorRecord = catalog.vendorOf(ctx.data, companyId);
+    return {
+      name: vendorRecord ? vendorRecord.company : '',
+      company_id: companyId,
+      products: Object.fromEntries(
+        Object.entries(products).filter(([, l]) => Number(l.company_id) === companyId),
+      ),
+      shipping,
+    };
+  });
+}
+
+/** The surcharge of a payment method on an amount: its percent, rounded, halves up. */
+function surchargeOf(payment, amount) {
+  const percent = Number(payment && payment.p_surcharge) || 0;
+  return Math.round((percent * amount) / 100);
+}
+
 function orderRecord(ctx, order, detailed) {
   const user = ctx.state.users.find((u) => u.user_id === order.user_id) || {};
   const products = orderLines(ctx, order);
+  const groups = orderGroups(ctx, order, products);
   const subtotal = Object.values(products).reduce((s, l) => s + l.subtotal, 0);
-  const shipping = ctx.data.catalog.shippings.find((s) => s.shipping_id === order.shipping_id) || {
-    rate: 0,
-  };
+  const shippingCost = groups.reduce((s, g) => s + g.shipping.rate, 0);
   const discount = order.discount || 0;
-  const total = subtotal - discount + shipping.rate;
+  const surcharge = order.surcharge || 0;
+  const total = subtotal - discount + shippingCost + surcharge;
   const payment = ctx.data.catalog.payments.find((p) => p.payment_id === order.payment_id);
   const buyer = order.user_data || userDataOf(ctx, user);
   const record = {
@@ -937,19 +992,28 @@ function orderRecord(ctx, order, detailed) {
     payment_id: String(order.payment_id),
   };
   if (!detailed) return record;
-  const shippingRecords = shipping.shipping_id ? [shippingRecord(ctx, shipping)] : [];
   return {
     ...record,
     ...Object.fromEntries(Object.entries(buyer).filter(([k]) => /^[sb]_/.test(k))),
     products,
-    product_groups: [{ name: '', products: { ...products }, chosen_shippings: shippingRecords }],
-    shipping: shippingRecords,
+    product_groups: groups.map((g) => ({
+      name: g.name,
+      company_id: g.company_id,
+      products: { ...g.products },
+      chosen_shippings: [shippingRecord(ctx, g.shipping)],
+    })),
+    shipping: groups.map((g) => shippingRecord(ctx, g.shipping)),
     subtotal,
     subtotal_formatted: catalog.formatMoney(ctx, subtotal),
     discount,
+    subtotal_discount: discount,
     subtotal_discount_formatted: catalog.formatMoney(ctx, discount),
-    shipping_cost: shipping.rate,
-    shipping_cost_formatted: catalog.formatMoney(ctx, shipping.rate),
+    tax_subtotal: 0,
+    tax_subtotal_formatted: catalog.formatMoney(ctx, 0),
+    shipping_cost: shippingCost,
+    shipping_cost_formatted: catalog.formatMoney(ctx, shippingCost),
+    payment_surcharge: surcharge,
+    payment_surcharge_formatted: catalog.formatMoney(ctx, surcharge),
     payment_method: payment
       ? {
           ...payment,
@@ -989,14 +1053,15 @@ function createOrder(ctx) {
     );
     const given =
       entry.product_options !== undefined
-        ? entry.product_options
+        ? optionsMap(entry.product_options)
         : inCart && inCart.product_options;
     return { product_id: found.product_id, amount, product_options: checkedOptions(found, given) };
   });
-  const shippingIds = Object.values(body.shipping_id || {});
-  const shipping = ctx.data.catalog.shippings.find(
-    (s) => String(s.shipping_id) === String(shippingIds[0]),
-  );
+  // One chosen shipping per product group, by group index.
+  const choice = body.shipping_id && typeof body.shipping_id === 'object' ? body.shipping_id : {};
+  const shippingIds = Object.keys(choice)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((key) => choice[key]);
   const codes = Array.isArray(body.coupon_codes)
     ? body.coupon_codes
     : Object.values(body.coupon_codes || {});
@@ -1013,7 +1078,7 @@ function createOrder(ctx) {
     status: DIRECT_STATUS,
     timestamp: Math.floor(Date.now() / 1000),
     payment_id: payment.payment_id,
-    shipping_id: shipping ? shipping.shipping_id : ctx.data.catalog.shippings[0].shipping_id,
+    shipping_ids: shippingIds,
     discount: Math.round((subtotal * Math.min(percent, 100)) / 100),
     lines,
     user_data: {
@@ -1022,7 +1087,16 @@ function createOrder(ctx) {
     },
     notes: typeof body.notes === 'string' ? body.notes.slice(0, 2000) : '',
   };
+  const lineRecords = orderLines(ctx, order);
+  const shippingCost = orderGroups(ctx, order, lineRecords).reduce(
+    (s, g) => s + g.shipping.rate,
+    0,
+  );
+  order.surcharge = surchargeOf(payment, subtotal - order.discount + shippingCost);
   ctx.state.orders.push(order);
+  // The order log: one line per created order (never its body, buyer or payment data).
+  ctx.state.orderLog.push({ order_id: order.order_id, user_id: user.user_id });
+  if (ctx.options.log) console.log(`[storefront] order ${order.order_id} created`);
   return ok({ order_id: order.order_id }, 201);
 }
 

@@ -21,6 +21,8 @@ function createState() {
     /** user id → Map(cartId → line) */
     wishLists: new Map(),
     orders: [],
+    /** One { order_id, user_id } per order created since the start, in order. */
+    orderLog: [],
     nextOrderId: 1,
     nextUserId: 1,
     nextPostId: 1,
