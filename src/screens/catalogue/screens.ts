@@ -1,7 +1,10 @@
 import type { AreaScreens } from '../areaTypes';
+import { Categories } from './Categories';
 import { Discussion } from './Discussion';
 import { ProductDetail } from './ProductDetail';
 import { Search } from './Search';
+import { Vendor } from './Vendor';
+import { VendorDetail } from './VendorDetail';
 import { WishList } from './WishList';
 import { WriteReview } from './WriteReview';
 
@@ -15,4 +18,7 @@ export const catalogueScreens: AreaScreens = {
   ProductDetail,
   WriteReview,
   Discussion,
+  Vendor,
+  VendorDetail,
+  Categories,
 };
