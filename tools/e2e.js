@@ -37,6 +37,7 @@ const env = {
   EXPO_PUBLIC_HOTEL_SERVICE_USER: process.env.STOREFRONT_HOTEL_USER || DEFAULT_HOTEL_USER,
   EXPO_PUBLIC_HOTEL_SERVICE_PASSWORD:
     process.env.STOREFRONT_HOTEL_PASSWORD || DEFAULT_HOTEL_PASSWORD,
+  EXPO_PUBLIC_HOTEL_PLACEHOLDER_URL: `${site}images/hotels/placeholder.png`,
 };
 
 function run(command, args) {

@@ -59,6 +59,8 @@ async function main() {
       process.env.EXPO_PUBLIC_HOTEL_SERVICE_PASSWORD ||
       process.env.STOREFRONT_HOTEL_PASSWORD ||
       DEFAULT_HOTEL_PASSWORD,
+    EXPO_PUBLIC_HOTEL_PLACEHOLDER_URL:
+      process.env.EXPO_PUBLIC_HOTEL_PLACEHOLDER_URL || `${site}images/hotels/placeholder.png`,
   };
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     cwd: ROOT,
