@@ -127,3 +127,20 @@ test('blocks of another location in the shared list are never drawn', async () =
   });
   expect(screen.queryByText('Page de Ramadan')).toBeNull();
 });
+
+test('a booking block shows the hotel search on a layout screen', async () => {
+  api.reset();
+  api.onGet().reply(200, {
+    3: { block_id: 3, type: 'booking', name: 'Hôtels', order: '1', content: { items: { 1: {} } } },
+  });
+  renderScreen(
+    'Special',
+    { category: { category: 'Voyages' } },
+    {
+      store: createAppStore(signedIn() as never),
+      as: 'push',
+    },
+  );
+  await settle();
+  expect(screen.getByTestId('hotel-country')).toBeTruthy();
+});

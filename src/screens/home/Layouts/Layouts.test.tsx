@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { nav } from '@/core/navigation/nav';
+import { pushService } from '@/core/navigation/pushService';
 import { createAppStore, type RootState } from '@/core/store';
 import { NOTIFICATION_SHOW } from '@/core/store/constants';
 import { engagementDriver } from '@/platform/engagement';
@@ -122,6 +123,18 @@ test('signed in, the home draws its blocks and their taps open what they name', 
     variables: { items: { color: 'red', size: 20, showBadges: true }, showAds: true },
   });
   expect(engagementDriver.state.starts).toBe(2);
+});
+
+test('the push service starts with the screen and its listener goes with it', async () => {
+  const init = jest.spyOn(pushService, 'Init').mockResolvedValue();
+  const remove = jest.fn();
+  const register = jest.spyOn(pushService, 'RegisterPushListener').mockReturnValue(remove);
+  const { unmount } = renderHome();
+  await settle();
+  expect(init).toHaveBeenCalledTimes(1);
+  expect(register).toHaveBeenCalledWith('HOME_SCREEN');
+  unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
 });
 
 test('a re-tap of the home tab pops one screen for each home or layout screen in the stack', async () => {

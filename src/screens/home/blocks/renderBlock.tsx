@@ -6,6 +6,7 @@ import type { Category, Product } from '@/core/store/types';
 import { logger } from '@/platform/logger';
 
 import { followBannerLink } from '../bannerLink';
+import { HotelSearchBlock } from '../hotel';
 import { bannerSelectedEvent } from '../homeEvents';
 import { BannerBlock } from './BannerBlock';
 import { BannerPairBlock } from './BannerPairBlock';
@@ -110,8 +111,7 @@ export function renderSpec(
         />
       );
     case 'HotelSearchBlock':
-      // TODO: the hotel search block arrives with the hotel booking screens.
-      return null;
+      return <HotelSearchBlock key={key} />;
     default:
       return null;
   }
