@@ -340,15 +340,34 @@ function applyFilters(data, products, hash) {
     } else if (filter.kind === 'vendor') {
       const ids = new Set(values.map(Number));
       result = result.filter((p) => ids.has(p.company_id));
+    } else if (filter.kind === 'variant') {
+      const ids = new Set(values.map(Number));
+      result = result.filter((p) => ids.has(Number(own(p.filter_variants, filter.filter_id))));
     }
   }
   return result;
 }
 
+/** The variants of a variant filter that the products carry, keyed by id, in the filter's order. */
+function variantRecords(filter, products) {
+  const used = new Set(products.map((p) => Number(own(p.filter_variants, filter.filter_id))));
+  const variants = {};
+  for (const v of filter.variants || []) {
+    if (!used.has(v.variant_id)) continue;
+    variants[v.variant_id] = {
+      variant_id: String(v.variant_id),
+      variant: v.variant,
+      position: v.position || '0',
+      ...(v.color ? { color: v.color } : {}),
+    };
+  }
+  return variants;
+}
+
 /** Filters of a product list, built from the products the list holds before filtering. */
 function filterRecords(ctx, data, products, hash) {
   const groups = parseFeaturesHash(hash);
-  return data.catalog.filters.map((filter) => {
+  const records = data.catalog.filters.map((filter) => {
     const record = {
       filter_id: String(filter.filter_id),
       filter: filter.filter,
@@ -369,24 +388,36 @@ function filterRecords(ctx, data, products, hash) {
         record.right = Number(selected[1]);
       }
     } else {
-      const variants = {};
-      for (const p of products) {
-        const vendor = vendorOf(data, p.company_id);
-        if (vendor)
-          variants[vendor.company_id] = {
-            variant_id: String(vendor.company_id),
-            variant: vendor.company,
-          };
+      let variants = {};
+      if (filter.kind === 'variant') variants = variantRecords(filter, products);
+      else {
+        for (const p of products) {
+          const vendor = vendorOf(data, p.company_id);
+          if (vendor)
+            variants[vendor.company_id] = {
+              variant_id: String(vendor.company_id),
+              variant: vendor.company,
+            };
+        }
       }
-      record.variants = variants;
       if (selected) {
+        // An applied variant is listed once: under selected_variants, no longer under variants.
         record.selected_variants = Object.fromEntries(
           selected.filter((id) => variants[id]).map((id) => [id, variants[id]]),
         );
+        for (const id of selected) delete variants[id];
       }
+      record.variants = variants;
     }
     return record;
   });
+  // A filter none of the listed products can match is left out, as on the platform.
+  return records.filter(
+    (record) =>
+      record.filter_style === 'slider' ||
+      Object.keys(record.variants).length > 0 ||
+      Object.keys(record.selected_variants || {}).length > 0,
+  );
 }
 
 module.exports = {
