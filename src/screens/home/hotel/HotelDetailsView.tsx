@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingBottom: 12,
   },
-  page: { flex: 1, backgroundColor: '#eee' },
+  page: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: '#eee' },
   picture: { width: '100%', height: PICTURE_HEIGHT },
   titleRow: {
     flexDirection: 'row',
