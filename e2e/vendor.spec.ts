@@ -35,10 +35,6 @@ test('a vendor changes an order status, hides and shows a product, and walks the
 
   // Orders: the banner of the home layout leads to the vendor's orders.
   await tab(page, 'Home').click();
-  test.skip(
-    await page.getByTestId('placeholder.Layouts').isVisible(),
-    'the home screen, which shows the vendor-panel banners, is not built yet',
-  );
   await page.getByText('Mes commandes', { exact: true }).click();
   await expect(page.getByText('VENDOR ORDERS').first()).toBeVisible();
   const order = page.getByTestId('vendor-order-902');
@@ -53,7 +49,8 @@ test('a vendor changes an order status, hides and shows a product, and walks the
   await order.getByText('#902 Lina Saadi').click();
   await expect(page.getByText('Order #902')).toBeVisible();
   await expect(page.getByText('PRODUCTS INFORMATION')).toBeVisible();
-  await expect(page.getByText('Écouteurs sans fil Buds')).toBeVisible();
+  // The home screen below holds product cards of the same names: the detail is drawn last.
+  await expect(page.getByText('Écouteurs sans fil Buds').last()).toBeVisible();
   await expect(page.getByText('2 x 6900')).toBeVisible();
   // The list below the detail holds the row's label too: the detail's is the last one.
   await expect(page.getByText('Confirmée').last()).toBeVisible();
@@ -80,9 +77,9 @@ test('a vendor changes an order status, hides and shows a product, and walks the
 
   // Adding a product starts in the category picker: a level, then a leaf, then step 1.
   await page.getByTestId('topBar.add').click();
-  await expect(page.getByText('Categories', { exact: true }).first()).toBeVisible();
-  await page.getByText('High-tech', { exact: true }).click();
-  await expect(page.getByText('Téléphones', { exact: true })).toBeVisible();
-  await page.getByText('Téléphones', { exact: true }).click();
+  await expect(page.getByTestId('category-20')).toContainText('High-tech');
+  await page.getByTestId('category-20').click();
+  await expect(page.getByTestId('category-21')).toContainText('Téléphones');
+  await page.getByTestId('category-21').click();
   await expect(page.getByText('Select product image').first()).toBeVisible();
 });

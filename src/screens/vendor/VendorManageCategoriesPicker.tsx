@@ -124,6 +124,7 @@ export function VendorManageCategoriesPicker({
         renderItem={({ item }) => (
           <TouchableOpacity
             style={styles.row}
+            testID={`category-${String(item.category_id)}`}
             accessibilityRole="button"
             onPress={() => void open(item)}
           >
