@@ -93,8 +93,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   sheet: {
     width: '100%',
-    maxWidth: 600,
-    alignSelf: 'center',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     backgroundColor: '#fff',
