@@ -4,10 +4,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { latestRequest } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
-import { Icon } from '@/components/Icon';
 import { useSingleFlight } from '@/components/useSingleFlight';
 
 import { DatePickerModal } from './DatePickerModal';
+import { DateField, NoHotelPanel, PlacePicker, SEARCH_PLACEHOLDER } from './FormParts';
 import { HotelBlock } from './HotelBlock';
 import {
   addDays,
@@ -27,8 +27,6 @@ import { WaitingModal } from './WaitingModal';
 /** The city list is asked for this long after a country is chosen. */
 export const CITY_REQUEST_DELAY_MS = 1000;
 
-const SEARCH_PLACEHOLDER = 'chercher';
-const placeName = (place: HotelPlace) => place.name;
 const roomLabel = (room: RoomType) => room.label;
 
 interface ChosenCountry extends HotelPlace {
@@ -133,7 +131,7 @@ export function HotelSearchBlock() {
 
   return (
     <View style={styles.block}>
-      <ListPickerField
+      <PlacePicker
         items={countries}
         value={country.name}
         prompt="quel pays voulez vous visiter ?"
@@ -143,7 +141,7 @@ export function HotelSearchBlock() {
         }}
         testID="hotel-country"
       />
-      <ListPickerField
+      <PlacePicker
         items={cities}
         value={city.name}
         prompt="quelle ville voulez vous visiter ?"
@@ -190,14 +188,7 @@ export function HotelSearchBlock() {
           room={room.code}
         />
       ))}
-      {searchFinished && hotels.length === 0 ? (
-        <View style={styles.noHotel} testID="hotel-none">
-          <Icon name="apartment" size={90} color="#999" />
-          <Text style={styles.noHotelText}>
-            Aucun hôtel n&apos;est disponible avec les conditions que vous avez choisie
-          </Text>
-        </View>
-      ) : null}
+      {searchFinished && hotels.length === 0 ? <NoHotelPanel /> : null}
 
       <DatePickerModal
         visible={arrivalOpen}
@@ -226,55 +217,9 @@ export function HotelSearchBlock() {
   );
 }
 
-function ListPickerField(props: {
-  items: HotelPlace[];
-  value: string;
-  prompt: string;
-  disabled?: boolean;
-  onSelect: (index: number, place: HotelPlace) => void;
-  testID: string;
-}) {
-  return <ListPicker {...props} labelOf={placeName} searchPlaceholder={SEARCH_PLACEHOLDER} />;
-}
-
-function DateField({
-  text,
-  onPress,
-  testID,
-}: {
-  text: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      aria-label={text}
-      onPress={onPress}
-      style={styles.dateField}
-      testID={testID}
-    >
-      <Icon name="calendar-today" size={20} color="#1928A1" />
-      <Text style={styles.dateText}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { padding: 12 },
   dates: { flexDirection: 'row', marginBottom: 10, gap: 10 },
-  dateField: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    backgroundColor: '#fff',
-  },
-  dateText: { marginLeft: 8, fontSize: 15 },
   searchButton: {
     backgroundColor: '#1928A1',
     borderRadius: 5,
@@ -284,11 +229,4 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.4 },
   searchText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  noHotel: {
-    alignItems: 'center',
-    padding: 20,
-    borderRadius: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
-  noHotelText: { textAlign: 'center', color: '#555', fontSize: 15, marginTop: 8 },
 });
