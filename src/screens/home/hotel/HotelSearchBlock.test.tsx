@@ -267,6 +267,23 @@ describe('dates', () => {
     expect(field('hotel-arrival')).toBe('2027-01-10');
   });
 
+  test('the calendar turns to the next month, and not back before the earliest day', async () => {
+    await openBlock();
+    fireEvent.press(screen.getByTestId('hotel-departure'));
+    expect(screen.getByText('janvier 2027')).toBeTruthy();
+    const back = screen.getByRole('button', { name: 'Mois précédent' });
+    expect(back.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Mois suivant' }));
+    expect(screen.getByText('février 2027')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hotel-departure-picker.2027-02-03'));
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect([field('hotel-arrival'), field('hotel-departure')]).toEqual([
+      '2027-01-10',
+      '2027-02-03',
+    ]);
+  });
+
   test('the search sends the dates as shown', async () => {
     await openBlock();
     await fillForm();
