@@ -40,6 +40,8 @@ const service = fakeHotelService((call) => {
   }
   if (call.path.startsWith('/api/hotels?')) return searchAnswer();
   if (call.path.startsWith('/api/hotels/')) return { body: { address: 'Alger', description: '' } };
+  // No product id: the card logs it and leaves the cart alone.
+  if (call.path === '/api/hotel_product') return { body: { message: 'complet' } };
   return { status: 404, body: {} };
 });
 
@@ -291,5 +293,28 @@ describe('dates', () => {
     fireEvent.press(searchButton());
     await settle();
     expect(searches()[0].path).toContain('date_start=2027-01-20&date_end=2027-01-21');
+  });
+
+  test("a card books with the form's dates and room as they stand, changed after the search", async () => {
+    searchAnswer = () => ({ body: [hotel(7002, 'Hôtel Casbah')] });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openBlock();
+    await fillForm();
+    fireEvent.press(searchButton());
+    await settle();
+    await chooseDay('hotel-arrival', '2027-01-20');
+    await pick('hotel-room', 'Chambre triple');
+
+    fireEvent.press(screen.getByTestId('hotel-card-7002'));
+    fireEvent.press(screen.getByText('Réserver'));
+    await settle();
+    const booking = service.calls.find((call) => call.path === '/api/hotel_product');
+    expect(booking?.body).toMatchObject({
+      checkin: '2027-01-20',
+      checkout: '2027-01-21',
+      city: 'ALG',
+      room_type: 'trp',
+      hotel_code: 7002,
+    });
   });
 });
