@@ -26,7 +26,8 @@ async function emptyCart(page: Page) {
 async function addToCart(page: Page, words: string, productId: number) {
   await tab(page, 'Search').click();
   await page.getByTestId('search-input').fill(words);
-  await page.getByTestId(`product-card-${productId}`).click();
+  // The home tab's product blocks hold cards with the same ids: the search results' one.
+  await page.getByTestId('search-results').getByTestId(`product-card-${productId}`).click();
   await expect(page.getByTestId('product-detail')).toBeVisible();
   const cartRead = page.waitForResponse(
     (response) =>
