@@ -25,6 +25,7 @@ export function PaymentMethodList({ items, selected, onSelect }: PaymentMethodLi
             onPress={() => onSelect(method)}
             accessibilityRole="radio"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             testID={`payment-method-${method.payment_id}`}
           >
             <Icon

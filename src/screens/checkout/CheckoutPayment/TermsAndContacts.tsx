@@ -37,6 +37,7 @@ export function TermsAndContacts({
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isChecked }}
+          aria-checked={isChecked}
           onPress={onToggle}
           testID="payment-terms-box"
         >
