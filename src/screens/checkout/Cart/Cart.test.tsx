@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/nav';
 import { createAppStore } from '@/core/store';
+import { AUTH_LOGOUT } from '@/core/store/constants';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
 import { lastDialog, pressDialogButton } from '@/test/dialogs';
 import { describeNavigation, optionsOf, pressTopBarButton, renderScreen } from '@/test/render';
@@ -103,6 +104,33 @@ describe('the cart tab', () => {
     expect(screen.getByText('Your shopping cart is empty.')).toBeTruthy();
     expect(badge()).toBe('');
     expect(optionsOf('CART_SCREEN')?.topBar?.rightButtons).toEqual([]);
+  });
+
+  test('a persisted cart shows the spinner until the first read ends; signing out drops the clear button', async () => {
+    let answer: () => void = () => {};
+    api
+      .onGet('/sra_cart_content')
+      .reply(() => new Promise((done) => (answer = () => done([200, combined]))));
+    const base = createAppStore().getState();
+    const held = createAppStore({
+      auth: { ...base.auth, logged: true, token: 't' },
+      cart: { ...base.cart, carts: { general: combined } },
+    } as never);
+    renderScreen('Cart', {}, { componentId: 'CART_SCREEN', store: held });
+    await settle();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByText('Product 1')).toBeNull();
+
+    answer();
+    await settle();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('Product 1')).toBeTruthy();
+
+    act(() => {
+      held.dispatch({ type: AUTH_LOGOUT });
+    });
+    expect(optionsOf('CART_SCREEN')?.topBar?.rightButtons).toEqual([]);
+    expect(badge()).toBe('');
   });
 
   test('clearing asks first: Cancel sends nothing, Ok empties the whole cart', async () => {
