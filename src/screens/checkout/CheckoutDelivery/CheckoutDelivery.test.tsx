@@ -204,6 +204,21 @@ describe('the delivery step', () => {
     expect(screen.queryByText('total 2+7')).toBeNull();
   });
 
+  test('a failed recalculation keeps the total and the pressed choice', async () => {
+    api.onGet('/sra_cart_content/').reply(500, {});
+    await open();
+    await wait(FIRST_RECALCULATION_DELAY_MS);
+
+    fireEvent.press(screen.getByTestId('shipping-1-7'));
+    await settle();
+    expect(recalculations()).toEqual([
+      ['1', '5'],
+      ['1', '7'],
+    ]);
+    expect(checked('shipping-1-7')).toBe(true);
+    expect(screen.getByText('2 000 DA')).toBeTruthy();
+  });
+
   test('Next pressed twice saves, recalculates and opens one payment step with the choice of every group', async () => {
     api.onGet('/sra_cart_content/').reply((config) => [200, recalculated(idsOf(config))]);
     await open();
