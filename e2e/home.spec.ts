@@ -79,7 +79,7 @@ test('signed in, the home shows its blocks; a banner opens a layout screen; an a
   await expect(special.getByText(/^Vente Flash-/)).toBeVisible();
 
   // Home and layout screen both relay notices: the addition's notice still shows once.
-  await special.getByTestId('product-card-304').click();
+  await special.getByTestId('block-product-304').click();
   await expect(page.getByTestId('product-detail')).toBeVisible();
   await page.getByTestId('product-add-to-cart').click();
   const notice = page.getByTestId('notification');

@@ -17,6 +17,8 @@ export interface ProductCell {
 export interface ProductListItemProps {
   product: ProductCell;
   onPress: (product: Product) => void;
+  /** The card's test id; "product-card-<product id>" unless the owner names its own. */
+  testID?: string;
 }
 
 // Shown as it stands in every language.
@@ -24,7 +26,7 @@ const OUT_OF_STOCK = 'Out of Stock';
 
 export const CARD_HEIGHT = 260;
 
-function ProductCard({ product, onPress }: ProductListItemProps) {
+function ProductCard({ product, onPress, testID }: ProductListItemProps) {
   const item = product.item;
   const texts = productCardTexts(item);
   const image = getImagePath(item);
@@ -34,7 +36,7 @@ function ProductCard({ product, onPress }: ProductListItemProps) {
       accessibilityRole="button"
       style={styles.card}
       onPress={() => onPress(item)}
-      testID={`product-card-${item.product_id}`}
+      testID={testID ?? `product-card-${item.product_id}`}
     >
       <View style={styles.imageBox}>
         {image ? (

@@ -96,7 +96,7 @@ test('a name differing in case or by a blank before "-" is an ordinary carousel 
   render(<ProductBlock name="vente flash -01/31/2027" items={[product(1)]} />);
   expect(screen.queryByTestId('flash-sale-block')).toBeNull();
   expect(screen.getByText('vente flash -01/31/2027')).toBeTruthy();
-  expect(screen.getByTestId('product-card-1')).toBeTruthy();
+  expect(screen.getByTestId('block-product-1')).toBeTruthy();
 });
 
 test.each([

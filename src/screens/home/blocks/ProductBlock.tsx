@@ -89,6 +89,7 @@ export function ProductBlock({
               <ProductListItem
                 key={product.product_id}
                 product={{ item: product }}
+                testID={`block-product-${product.product_id}`}
                 onPress={press}
               />
             ),

@@ -37,6 +37,7 @@ export function SpecialProductBlock({
             <ProductListItem
               key={product.product_id}
               product={{ item: product }}
+              testID={`block-product-${product.product_id}`}
               onPress={onPress ?? ignore}
             />
           ))}
