@@ -16,17 +16,7 @@ export interface GraphRequestOptions {
   parameters?: Record<string, string>;
 }
 
-/** Parameters of an app event (`fb_content_type`, `fb_content_id`, `fb_currency`, …). */
-export type AppEventParams = Record<string, string | number>;
-
-/** An app event as it was logged. */
-export interface AppEvent {
-  name: string;
-  valueToSum?: number | string;
-  params: AppEventParams;
-}
-
-/** What the sign-in screen and the shopping screens' app events need of the Facebook SDK. */
+/** What the sign-in screen needs of the Facebook SDK's login (its app events: `appEvents`). */
 export interface FacebookFacility {
   /** Whether this build can log in at all; the sign-in button shows only then. */
   readonly available: boolean;
@@ -38,10 +28,4 @@ export interface FacebookFacility {
   graphRequest(path: string, options: GraphRequestOptions): Promise<Record<string, unknown>>;
   /** Forgets the login and its token. */
   logOut(): void;
-  /**
-   * Logs an app event, with or without a value to sum (`fb_mobile_add_to_cart` with the price).
-   * Rejects when it cannot be logged; callers write that to the log and go on.
-   */
-  logEvent(name: string, params?: AppEventParams): Promise<void>;
-  logEvent(name: string, valueToSum: number | string, params?: AppEventParams): Promise<void>;
 }
