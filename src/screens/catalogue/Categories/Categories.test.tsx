@@ -2,6 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/nav';
+import type { ScreenInputs } from '@/core/navigation/screenTypes';
 import { createAppStore, type RootState } from '@/core/store';
 import type { Category, LayoutBlock, Product } from '@/core/store/types';
 import { flushPromises, mockApi, sentRequests } from '@/test/actions';
@@ -59,12 +60,15 @@ async function settle() {
 }
 
 const reads = () =>
-  sentRequests(api).map((request) => ({
+  sentRequests(api).map((request): Record<string, string> => ({
     url: request.url,
     ...Object.fromEntries(request.query.filter(([k]) => ['page', 'company_id'].includes(k))),
   }));
 
-async function openCategories(inputs: object, preloaded: Partial<RootState> = {}) {
+async function openCategories(
+  inputs: ScreenInputs['Categories'],
+  preloaded: Partial<RootState> = {},
+) {
   const base = createAppStore().getState();
   const store = createAppStore({
     layouts: { ...base.layouts, blocks: LAYOUT },
