@@ -14,7 +14,10 @@ import { Spinner } from '@/components/Spinner';
 
 import { describeBlock } from './blocks/dispatch';
 import { renderSpec } from './blocks/renderBlock';
+import { HotelSearchBlock } from './hotel';
 import { useLayoutScreen } from './useLayoutScreen';
+
+const SLOTS = { HotelSearchBlock };
 
 /** Runs `task` when the script thread is next idle (animations done); returns its cancel. */
 function whenIdle(task: () => void): () => void {
@@ -76,7 +79,7 @@ export function Special({ componentId, category }: ScreenProps<'Special'>) {
 
   const renderBlock = useCallback(
     (block: LayoutBlock, index: number) =>
-      renderSpec(describeBlock(block, 'special'), index, componentId),
+      renderSpec(describeBlock(block, 'special'), index, componentId, SLOTS),
     [componentId],
   );
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { config } from '@/core/api/config';
 import { nav } from '@/core/navigation/nav';
@@ -6,7 +6,6 @@ import type { Category, Product } from '@/core/store/types';
 import { logger } from '@/platform/logger';
 
 import { followBannerLink } from '../bannerLink';
-import { HotelSearchBlock } from '../hotel';
 import { bannerSelectedEvent } from '../homeEvents';
 import { BannerBlock } from './BannerBlock';
 import { BannerPairBlock } from './BannerPairBlock';
@@ -36,6 +35,14 @@ export const pageUri = (page: PageItem) =>
   `${config.siteUrl}index.php?dispatch=pages.view&page_id=${encodeURIComponent(String(page.page_id))}`;
 
 /**
+ * Blocks only some screens draw, handed in by those screens: the hotel search stays out of the
+ * home tab's code (the first bundle of the web build) and comes with the layout screen.
+ */
+export interface BlockSlots {
+  HotelSearchBlock?: ComponentType;
+}
+
+/**
  * The element for a block described by the dispatch, with the taps of the screen `componentId`
  * wired in: banners follow their link (after the banner event where the dispatch says so),
  * products open their page, categories their listing or a layout screen, pages the Page screen,
@@ -45,6 +52,7 @@ export function renderSpec(
   spec: BlockSpec | null,
   key: number,
   componentId: string,
+  slots: BlockSlots = {},
 ): ReactElement | null {
   if (!spec) return null;
   const openProduct = (product: Product) =>
@@ -110,8 +118,10 @@ export function renderSpec(
           }
         />
       );
-    case 'HotelSearchBlock':
-      return <HotelSearchBlock key={key} />;
+    case 'HotelSearchBlock': {
+      const { HotelSearchBlock } = slots;
+      return HotelSearchBlock ? <HotelSearchBlock key={key} /> : null;
+    }
     default:
       return null;
   }
