@@ -114,7 +114,7 @@ describe('order completion', () => {
       ['location', 'checkout'],
       ['action', 'update'],
     ]);
-    expect(optionsOf(componentId).topBar).toMatchObject({
+    expect(optionsOf(componentId)?.topBar).toMatchObject({
       title: { text: 'COMMANDE EFFECTUÉE' },
       backButton: { visible: false },
     });

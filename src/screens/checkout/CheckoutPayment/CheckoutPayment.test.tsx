@@ -25,7 +25,8 @@ const cart: CartContent = {
     14: { payment_id: '14', payment: 'CIB', template: 'x.tpl', script: 'redirect.php' },
     9: { payment_id: '9', payment: 'Unknown', template: 'cod.tpl' },
   },
-  coupons: [],
+  // The server sends an empty list when no coupon applies.
+  coupons: [] as unknown as Record<string, unknown>,
   user_data: { email: 'amina@example.com', b_phone: '0550 12 34' },
   total_formatted: { price: '3\u00a0800,00\u00a0DA', symbol: 'DA' },
   subtotal_formatted: { price: '3\u00a0200,00\u00a0DA' },

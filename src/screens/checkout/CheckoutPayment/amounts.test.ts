@@ -1,6 +1,7 @@
 import type { CartContent, PaymentMethod } from '@/core/store/types';
 
 import {
+  type CouponAnswer,
   frenchNumber,
   negativeWithSymbol,
   parseAmount,
@@ -65,7 +66,7 @@ const cart = (total: string, extra: Partial<CartContent> = {}): CartContent => (
 const method = (p_surcharge?: unknown): PaymentMethod =>
   ({ payment_id: 1, payment: 'M', p_surcharge }) as PaymentMethod;
 
-test.each<[string, CartContent, object | null, PaymentMethod | null, object]>([
+test.each<[string, CartContent, CouponAnswer | null, PaymentMethod | null, object]>([
   [
     'a million with two grouping blanks, no coupon, no surcharge',
     cart(`1${NBSP}000${NBSP}000,00${NBSP}DA`),
