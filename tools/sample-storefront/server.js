@@ -14,6 +14,7 @@ const { createState, userOfToken } = require('./lib/state');
 const { HttpError, matchRoute, hostedPaymentOpens, completeHostedPayment } = require('./lib/api');
 const { handleGraphql } = require('./lib/graphql');
 const { handleHotels } = require('./lib/hotels');
+const { handleCardProvider } = require('./lib/cardProvider');
 
 const API_PREFIX = '/api/4.0/';
 const DEFAULT_API_KEY = '0123456789abcdef0123456789abcdef';
@@ -197,7 +198,7 @@ const escapeHtml = (text) =>
 
 function htmlPage(title, body) {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#222}a.button,button{display:inline-block;margin:8px 8px 0 0;padding:12px 18px;border:0;border-radius:6px;background:#1928A1;color:#fff;text-decoration:none;font-size:16px}a.cancel{background:#888}</style></head><body>${body}</body></html>`;
+<style>body{font-family:sans-serif;margin:24px;color:#222}a.button,button{display:inline-block;margin:8px 8px 0 0;padding:12px 18px;border:0;border-radius:6px;background:#1928A1;color:#fff;text-decoration:none;font-size:16px}a.cancel{background:#888}a.refuse{background:#B00020}</style></head><body>${body}</body></html>`;
 }
 
 const RECOVERY_TITLE = 'Mot de passe oublié';
@@ -358,7 +359,17 @@ function createStorefront(overrides = {}) {
       pathname === '/index.php' &&
       String(url.searchParams.get('dispatch') || '').startsWith('payment_notification.')
     ) {
-      sendText(res, 200, MIME['.html'], htmlPage('Paiement', '<p>Retour à la boutique…</p>'));
+      // Framed by the app's web view in the browser build, the page tells the app where it is:
+      // its address cannot be read across origins. It carries the order id only, no key.
+      sendText(
+        res,
+        200,
+        MIME['.html'],
+        htmlPage(
+          'Paiement',
+          `<p>Retour à la boutique…</p><script>if (window.parent !== window) window.parent.postMessage({ type: 'page-load', url: window.location.href }, '*');</script>`,
+        ),
+      );
       return true;
     }
     if (pathname === '/payment/hosted') {
@@ -366,6 +377,9 @@ function createStorefront(overrides = {}) {
       const key = url.searchParams.get('key');
       if (!hostedPaymentOpens(state, id, key)) return false;
       const site = siteUrlOf(req);
+      // "Payer" pays with a CIB card (network SATIM), the second button with an Edahabia card;
+      // "Refuser" is the bank refusing the card. All three come back to the return address.
+      const pay = `/payment/hosted/pay?order_id=${id}&amp;key=${escapeHtml(encodeURIComponent(key))}`;
       sendText(
         res,
         200,
@@ -373,7 +387,9 @@ function createStorefront(overrides = {}) {
         htmlPage(
           'Paiement sécurisé',
           `<h1>Paiement sécurisé</h1><p>Commande n° ${id}</p>
-<a class="button" href="/payment/hosted/pay?order_id=${id}&amp;key=${escapeHtml(encodeURIComponent(key))}&amp;accept=1">Payer</a>
+<a class="button" href="${pay}&amp;accept=1&amp;network=cib">Payer</a>
+<a class="button" href="${pay}&amp;accept=1&amp;network=edahabia">Payer avec Edahabia</a>
+<a class="button refuse" href="${pay}&amp;accept=0&amp;network=cib">Refuser</a>
 <a class="button cancel" href="${escapeHtml(`${site}index.php?dispatch=payment_notification.cancel&payment=tovira&order_id=${id}`)}">Annuler</a>`,
         ),
       );
@@ -382,7 +398,9 @@ function createStorefront(overrides = {}) {
     if (pathname === '/payment/hosted/pay') {
       const id = Number(url.searchParams.get('order_id'));
       const accepted = url.searchParams.get('accept') === '1';
-      if (!completeHostedPayment(state, id, accepted, url.searchParams.get('key'))) return false;
+      const network = url.searchParams.get('network') === 'edahabia' ? 'EDAHABIA' : 'SATIM';
+      if (!completeHostedPayment(state, id, accepted, url.searchParams.get('key'), network))
+        return false;
       const site = siteUrlOf(req);
       res.writeHead(302, {
         Location: `${site}index.php?dispatch=payment_notification.return&payment=tovira&order_id=${id}`,
@@ -468,6 +486,21 @@ function createStorefront(overrides = {}) {
           siteUrl: siteUrlOf(req),
         });
         if (answer) sendJson(res, answer.status, answer.body, answer.headers);
+        else sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
+      } else if (url.pathname.startsWith('/card-provider/')) {
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, corsHeaders());
+          res.end();
+          return;
+        }
+        const answer = await handleCardProvider({
+          req,
+          url,
+          state,
+          options,
+          readJson: () => readBody(req),
+        });
+        if (answer) sendJson(res, answer.status, answer.body);
         else sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
       } else if (url.pathname.startsWith(API_PREFIX) || url.pathname === API_PREFIX.slice(0, -1)) {
         if (options.delayMs > 0 && req.method !== 'OPTIONS')

@@ -6,6 +6,7 @@ const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const catalog = require('./catalog');
 const { cartItemId, openSession, cartOf, wishListOf, sortedOptions } = require('./state');
+const { DECLINES } = require('./cardProvider');
 
 class HttpError extends Error {
   constructor(status, message, extra) {
@@ -1150,16 +1151,22 @@ function paymentStatus(ctx) {
   const order = ownOrder(ctx, wholeNumber(ctx.query.get('order_id'), 'order id'));
   const payment = paymentOf(ctx, order);
   const record = orderRecord(ctx, order, false);
+  // 2 is the payment service's code of an accepted payment; the sample uses 3 for any other.
+  let outcome = 'Paiement non effectué';
+  if (payment.paid) outcome = 'Paiement accepté';
+  else if (payment.refused) outcome = 'Transaction refusée par la banque';
   return ok({
     REMOTE_STATUS_CODE: payment.paid ? 2 : 3,
-    REMOTE_STATUS: payment.paid ? 'ACCEPTED' : 'REFUSED',
+    REMOTE_STATUS: outcome,
     AMOUNT: record.total,
     CURRENCY: ctx.currency.currency_code,
     PAYMENT_ORDER_ID: String(order.order_id),
     MICRO_SERVICE_TRANSACTION_ID: payment.transaction,
     APPROVAL_CODE: payment.paid ? payment.transaction.slice(0, 6).toUpperCase() : '',
     LAST_UPDATE: new Date(payment.updated || Date.now()).toISOString(),
-    SERVICE_NAME: 'CIB',
+    // The card network that chooses the logo of the payment result: "SATIM" (CIB cards) or
+    // "EDAHABIA"; card-endpoint payments name the card provider.
+    SERVICE_NAME: payment.service || 'SATIM',
     payment_id: record.payment_id,
   });
 }
@@ -1180,24 +1187,62 @@ function pdfPayment(ctx) {
 function cardPayment(ctx) {
   if (ctx.query.has('get_public_key'))
     return ok({ publishable_key: ctx.options.cardPublishableKey });
-  requireUser(ctx);
+  const user = requireUser(ctx);
   const orderId = ctx.query.get('order_id');
-  if (orderId && ctx.query.get('payment_intent_id')) {
-    const found = ownOrder(ctx, wholeNumber(orderId, 'order id'));
-    const payment = paymentOf(ctx, found);
-    payment.paid = true;
-    payment.updated = Date.now();
-    found.status = 'P';
-    return ok({ success: true });
-  }
+  if (orderId) return confirmCardPayment(ctx, user, orderId);
   const total = Number(ctx.query.get('total'));
-  if (!ctx.query.get('payment_method_id') || !(total > 0))
+  const methodId = String(ctx.query.get('payment_method_id') || '');
+  if (!ctx.state.cardMethods.has(methodId) || !(total > 0) || !Number.isFinite(total))
     throw new HttpError(400, 'Invalid card payment.');
+  // The intent is kept with its amount: the confirmation checks it against the order's total.
   const intent = `pi_${crypto.randomBytes(8).toString('hex')}`;
-  return ok({
-    client_secret: `${intent}_secret_${crypto.randomBytes(8).toString('hex')}`,
-    payment_intent_id: intent,
+  const secret = `${intent}_secret_${crypto.randomBytes(8).toString('hex')}`;
+  ctx.state.cardIntents.set(intent, {
+    secret,
+    amount: total,
+    paymentMethodId: methodId,
+    userId: user.user_id,
+    status: 'requires_confirmation',
+    orderId: null,
   });
+  return ok({ client_secret: secret, payment_intent_id: intent });
+}
+
+/**
+ * Confirms a payment intent for an order, after the order exists. Answers `success` true once
+ * the card is paid; a declined card, an intent made for another amount, or one already used for
+ * another order answers `success` false with the reason in `message`.
+ */
+function confirmCardPayment(ctx, user, orderId) {
+  const found = ownOrder(ctx, wholeNumber(orderId, 'order id'));
+  const intentId = String(ctx.query.get('payment_intent_id') || '');
+  const intent = ctx.state.cardIntents.get(intentId);
+  if (!intent || intent.userId !== user.user_id)
+    throw new HttpError(400, 'Unknown payment intent.');
+  const refuse = (message) => ok({ success: false, message });
+  if (intent.status === 'succeeded')
+    return intent.orderId === found.order_id
+      ? ok({ success: true })
+      : refuse('This payment was already used for another order.');
+  const methodId = ctx.query.get('paymentMethod[id]');
+  if (methodId !== null && methodId !== intent.paymentMethodId)
+    return refuse('The payment method does not match the payment.');
+  if (Math.abs(intent.amount - orderRecord(ctx, found, false).total) > 0.005)
+    return refuse("The payment's amount does not match the order's total.");
+  const method = ctx.state.cardMethods.get(intent.paymentMethodId);
+  if (!method || method.outcome !== 'paid') {
+    intent.status = 'requires_payment_method';
+    return refuse(DECLINES[method && method.outcome] || DECLINES.card_declined);
+  }
+  intent.status = 'succeeded';
+  intent.orderId = found.order_id;
+  const payment = paymentOf(ctx, found);
+  payment.paid = true;
+  payment.refused = false;
+  payment.service = 'STRIPE';
+  payment.updated = Date.now();
+  found.status = 'P';
+  return ok({ success: true });
 }
 
 /**
@@ -1217,11 +1262,15 @@ function hostedPaymentOpens(state, orderId, key) {
 }
 
 /** Marks an order paid (or refused) from the sample hosted payment page (see server.js). */
-function completeHostedPayment(state, orderId, accepted, key) {
+function completeHostedPayment(state, orderId, accepted, key, service = 'SATIM') {
   if (!hostedPaymentOpens(state, orderId, key)) return false;
   const found = state.orders.find((o) => o.order_id === orderId);
   const payment = state.payments.get(orderId);
+  // A paid order stays paid: a later refusal on the page changes nothing.
+  if (payment.paid) return true;
   payment.paid = accepted;
+  payment.refused = !accepted;
+  payment.service = service;
   payment.updated = Date.now();
   if (accepted) found.status = 'P';
   return true;

@@ -28,6 +28,10 @@ function createState() {
     nextPostId: 1,
     /** order id → payment record of the hosted page and the card endpoint */
     payments: new Map(),
+    /** payment method id → { outcome, record } made by the card-provider stand-in */
+    cardMethods: new Map(),
+    /** payment intent id → { secret, amount, paymentMethodId, userId, status, orderId } */
+    cardIntents: new Map(),
     devices: [],
     hotelSearches: 0,
     /** file name → { data } of photos sent to the GraphQL endpoint */
