@@ -51,6 +51,8 @@ async function main() {
     EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY || API_KEY,
     EXPO_PUBLIC_HOTEL_SERVICE_URL:
       process.env.EXPO_PUBLIC_HOTEL_SERVICE_URL || `${site}hotel-service`,
+    EXPO_PUBLIC_CARD_PROVIDER_URL:
+      process.env.EXPO_PUBLIC_CARD_PROVIDER_URL || `${site}card-provider/v1/`,
     EXPO_PUBLIC_HOTEL_SERVICE_USER:
       process.env.EXPO_PUBLIC_HOTEL_SERVICE_USER ||
       process.env.STOREFRONT_HOTEL_USER ||

@@ -306,6 +306,13 @@ export const settingsTable = [
     use: 'merchant identifier given to the card SDK',
   },
   {
+    key: 'cardProviderUrl',
+    env: 'EXPO_PUBLIC_CARD_PROVIDER_URL',
+    kind: 'text',
+    default: `${SAMPLE_SITE}card-provider/v1/`,
+    use: 'web build: card provider API address, ending in "/", where the card field makes payment methods',
+  },
+  {
     key: 'googleWebClientId',
     env: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
     kind: 'text',
@@ -376,6 +383,7 @@ const processEnv: Record<EnvName, string | undefined> = {
   EXPO_PUBLIC_CARD_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_CARD_PUBLISHABLE_KEY,
   EXPO_PUBLIC_CARD_URL_SCHEME: process.env.EXPO_PUBLIC_CARD_URL_SCHEME,
   EXPO_PUBLIC_CARD_MERCHANT_IDENTIFIER: process.env.EXPO_PUBLIC_CARD_MERCHANT_IDENTIFIER,
+  EXPO_PUBLIC_CARD_PROVIDER_URL: process.env.EXPO_PUBLIC_CARD_PROVIDER_URL,
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   EXPO_PUBLIC_FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
 };
