@@ -18,6 +18,10 @@ export interface NativePayRequestOptions {
   requiredShippingAddressFields: string[];
   requiredBillingAddressFields: string[];
   shippingMethods: NativePayShippingMethod[];
+  /** ISO 4217 code of the amounts; "USD" when not given. */
+  currencyCode?: string;
+  /** ISO 3166 code of the merchant's country; "US" when not given. */
+  countryCode?: string;
 }
 
 /** What the user authorised on the sheet: the card provider's token of the payment. */
