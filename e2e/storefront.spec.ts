@@ -175,3 +175,60 @@ test('a customer browses a vendor storefront: sort, pages, filter, then a vendor
     lists.filter((l) => l.path === 'categories/13/sra_products').map((l) => l.query.page),
   ).toEqual(['1', '2']);
 });
+
+test('links of a layout open a category listing and a vendor detail with its reviews', async ({
+  page,
+}) => {
+  const reviewPages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/\/sra_discussion\/?$/.test(url.pathname) && url.searchParams.get('object_type') === 'M') {
+      reviewPages.push(url.searchParams.get('params[page]') ?? '');
+    }
+  });
+
+  await page.goto('/');
+  await signIn(page);
+  const home = page.getByTestId('home-blocks');
+  await home.getByRole('button', { name: "Soldes d'été" }).click();
+  const special = page.getByTestId('special-blocks');
+  await expect(special).toBeVisible();
+
+  // A "categories.view" link carries the id as text; the home layout's category has it.
+  const listed = page.waitForResponse((response) =>
+    response.url().includes('/api/4.0/categories/10/sra_products'),
+  );
+  await special.getByRole('button', { name: 'Maison', exact: true }).click();
+  await listed;
+  const listing = page.getByTestId('categories-screen');
+  await expect(listing).toBeVisible();
+  // Titled with the category's name.
+  await expect(
+    page.getByText('Maison', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(listing.getByTestId(/^product-card-\d+$/).first()).toBeVisible();
+  await page.goBack();
+  await expect(listing).toBeHidden();
+
+  // A "companies.view" link opens the vendor's details.
+  await special.getByRole('button', { name: 'Baya Maison', exact: true }).click();
+  const detail = page.getByTestId('vendor-detail');
+  await expect(detail).toBeVisible();
+  await expect(page.getByText('VENDOR DETAIL')).toBeVisible();
+  await expect(detail.getByText('Contact Information')).toBeVisible();
+  await expect(detail.getByText('contact@baya-maison.example')).toBeVisible();
+  await expect(detail.getByText('Alger 16000,')).toBeVisible();
+  await expect(detail.getByText('Reviews (23)')).toBeVisible();
+  await expect(detail.getByText('Write a Review')).toBeVisible();
+
+  // Scrolling to the end of the reviews reads the next page, once.
+  const box = await detail.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let i = 0; i < 30 && !reviewPages.includes('3'); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expect.poll(() => reviewPages).toEqual(['1', '2', '3']);
+  // The oldest review comes last, on page 3.
+  await expect(detail.getByText('Leïla')).toBeVisible();
+});
