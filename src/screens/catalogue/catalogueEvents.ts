@@ -5,12 +5,15 @@ import { appEvents } from '@/platform/appEvents';
 import { logger } from '@/platform/logger';
 
 /** Currency code of every shopping event. */
-const EVENT_CURRENCY = 'DZD';
+export const EVENT_CURRENCY = 'DZD';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
-/** Runs one event call; a failure (thrown or rejected) is logged and goes no further. */
-async function send(what: string, call: () => Promise<unknown>): Promise<void> {
+/**
+ * Runs one event call; a failure (thrown or rejected) is logged and goes no further. The home
+ * tab's events go through it too.
+ */
+export async function sendEvent(what: string, call: () => Promise<unknown>): Promise<void> {
   try {
     await call();
   } catch (error) {
@@ -25,14 +28,14 @@ async function send(what: string, call: () => Promise<unknown>): Promise<void> {
 export function AdjustEvent_Search(): void {
   if (config.env !== 'prod') return;
   void (async () => {
-    await send('search view', () =>
+    await sendEvent('search view', () =>
       appEvents.logEvent('fb_mobile_search_view', undefined, {
         fb_content_type: 'search',
         fb_content_id: 'search',
         fb_currency: EVENT_CURRENCY,
       }),
     );
-    await send('search words', () => analytics.logEvent('search_words', { search: 'search' }));
+    await sendEvent('search words', () => analytics.logEvent('search_words', { search: 'search' }));
   })();
 }
 
@@ -40,14 +43,14 @@ export function AdjustEvent_Search(): void {
 export function AdjustEvent_Category(categoryId: Id, category: Category): void {
   if (config.env !== 'prod') return;
   void (async () => {
-    await send('category view', () =>
+    await sendEvent('category view', () =>
       appEvents.logEvent('fb_mobile_content_view', 0, {
         fb_content_type: category.category ?? '',
         fb_content_id: categoryId,
         fb_currency: EVENT_CURRENCY,
       }),
     );
-    await send('view category', () =>
+    await sendEvent('view category', () =>
       analytics.logEvent('view_category', { category_id: categoryId }),
     );
   })();
