@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/core/i18n';
-import { theme } from '@/core/navigation/theme';
 import type { Category } from '@/core/store/types';
 
 import { AdjustEvent_Category } from '@/screens/catalogue/catalogueEvents';
 import { byPosition } from '@/screens/catalogue/components/CategoriesBlock';
 
+import { CategoriesHeader } from './CategoriesHeader';
 import { CategoryTile, type TileCategory } from './CategoryTile';
 
 export interface CategoryGridBlockProps {
@@ -52,7 +51,7 @@ export function CategoryGridBlock({
   };
   return (
     <View style={styles.block} testID="category-grid-block">
-      {wrapper !== '' ? <Text style={styles.header}>{t('Categories')}</Text> : null}
+      <CategoriesHeader wrapper={wrapper} />
       <View style={styles.tiles}>
         {tiles.map((category, index) => (
           <CategoryTile
@@ -69,13 +68,5 @@ export function CategoryGridBlock({
 
 const styles = StyleSheet.create({
   block: { marginVertical: 6 },
-  header: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
-    fontWeight: 'bold',
-    textAlign: 'left',
-    color: theme.$categoriesHeaderColor,
-  },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
 });

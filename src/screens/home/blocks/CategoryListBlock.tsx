@@ -1,11 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/core/i18n';
-import { theme } from '@/core/navigation/theme';
 import type { Category } from '@/core/store/types';
 
 import { byPosition } from '@/screens/catalogue/components/CategoriesBlock';
 
+import { CategoriesHeader } from './CategoriesHeader';
 import { CategoryRowCard } from './CategoryRowCard';
 
 export interface CategoryListBlockProps {
@@ -23,7 +22,7 @@ export function CategoryListBlock({ wrapper, items = NO_ITEMS, onPress }: Catego
   if (!items.length) return null;
   return (
     <View style={styles.block} testID="category-list-block">
-      {wrapper !== '' ? <Text style={styles.header}>{t('Categories')}</Text> : null}
+      <CategoriesHeader wrapper={wrapper} />
       {byPosition(items)
         .reverse()
         .map((category, index) => (
@@ -39,12 +38,4 @@ export function CategoryListBlock({ wrapper, items = NO_ITEMS, onPress }: Catego
 
 const styles = StyleSheet.create({
   block: { marginVertical: 6 },
-  header: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
-    fontWeight: 'bold',
-    textAlign: 'left',
-    color: theme.$categoriesHeaderColor,
-  },
 });
