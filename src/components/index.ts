@@ -1,3 +1,5 @@
+export { BottomActions } from './BottomActions';
+export type { BottomActionsProps } from './BottomActions';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { CartFooter } from './CartFooter';

@@ -11,6 +11,7 @@ export { settingsActions } from './settingsActions';
 export { vendorActions } from './vendorActions';
 export { wishListActions } from './wishListActions';
 // The vendor panel's action modules: they talk to the GraphQL endpoint through vendorManageApi.
+export { imagePickerActions } from './imagePickerActions';
 export { vendorManageCategoriesActions } from './vendorManageCategoriesActions';
 export { vendorManageOrdersActions } from './vendorManageOrdersActions';
 export { vendorManageProductsActions } from './vendorManageProductsActions';

@@ -122,7 +122,7 @@ describe('deleteProduct and updateProduct', () => {
 
     const pending = dispatch(products.updateProduct(2, { status: 'H' }));
     expect(getState().vendorManageProducts.loading).toBe(true);
-    await pending;
+    expect(await pending).toEqual({ ok: true });
 
     const [sent] = sentOperations(http);
     expect(sent.query).toBe(updateProductMutation(0));
@@ -165,6 +165,26 @@ describe('deleteProduct and updateProduct', () => {
     },
   );
 });
+
+test.each([
+  [
+    'refused',
+    () =>
+      answerInTurn(http, {
+        errors: [{ message: 'Invalid price.' }, { message: 'Invalid stock.' }],
+      }),
+    { ok: false, message: 'Invalid price.\nInvalid stock.' },
+  ],
+  ['unreachable', () => http.onPost().networkError(), { ok: false, message: '' }],
+  ['answered 500', () => http.onPost().reply(500, {}), { ok: false, message: '' }],
+])(
+  'updateProduct %s resolves the failure for the screen to show',
+  async (_name, serve, outcome) => {
+    serve();
+    const { dispatch } = recordingStore({ vendorManageProducts: listed });
+    await expect(dispatch(products.updateProduct(1, { price: -1 }))).resolves.toEqual(outcome);
+  },
+);
 
 describe('createProduct', () => {
   const input = { product: 'Lamp', category_ids: [21], price: 12, list_price: 0, images: [] };

@@ -98,23 +98,31 @@ const deleteProduct =
     dispatch(notice('success', 'Success', 'The product was deleted.'));
   };
 
-/** Saves changed fields of a product (photos included); the list row and `current` follow. */
+/** How a product change ended: saved, or refused (the server's messages) or unreachable. */
+export type ProductUpdateResult = { ok: true } | { ok: false; message: string };
+
+/**
+ * Saves changed fields of a product (photos included); the list row and `current` follow.
+ * Resolves with the outcome, so a screen can tell a refused change from a saved one: `message`
+ * holds the server's error messages, or is empty when no answer came.
+ */
 const updateProduct =
-  (id: Id, product: VendorProductInput = {}): AppThunk<Promise<void>> =>
+  (id: Id, product: VendorProductInput = {}): AppThunk<Promise<ProductUpdateResult>> =>
   async (dispatch) => {
     dispatch({ type: VENDOR_UPDATE_PRODUCT_REQUEST, payload: { id, product } });
     try {
       const answer = await vendorManageApi.updateProduct(id, product);
       if (hasErrors(answer)) {
         dispatch(failWith(VENDOR_UPDATE_PRODUCT_FAIL, refusedAnswer(answer, 'update')));
-        return;
+        return { ok: false, message: errorMessages(answer) };
       }
     } catch (error) {
       dispatch(failWith(VENDOR_UPDATE_PRODUCT_FAIL, error));
-      return;
+      return { ok: false, message: '' };
     }
     dispatch({ type: VENDOR_UPDATE_PRODUCT_SUCCESS, payload: { id, product } });
     dispatch(notice('success', 'Success', 'The product was updated.'));
+    return { ok: true };
   };
 
 const isNewId = (value: unknown): value is Id =>

@@ -6,6 +6,7 @@ import type {
   Id,
   Order,
   UserProfile,
+  VendorProduct,
 } from '@/core/store/types';
 
 /**
@@ -21,6 +22,14 @@ export type CheckoutLine = CartItem & { cartId: string };
 export interface CheckoutInputs {
   newProducts: CheckoutLine[];
   cart: CartContent;
+}
+
+/** What the add-product steps hand on: the photos and category, then the name and description. */
+export interface AddProductStepsData {
+  images: string[];
+  category_ids: Id[];
+  name?: string;
+  description?: string;
 }
 
 /** Inputs of every registered screen, by registry name (the 40 names, in registration order). */
@@ -64,7 +73,7 @@ export interface ScreenInputs {
   VendorManageOrders: OpenInputs;
   VendorManageOrderDetail: { orderId?: Id } & OpenInputs;
   VendorManageProducts: OpenInputs;
-  VendorManageEditProduct: { title?: string; productID?: Id } & OpenInputs;
+  VendorManageEditProduct: { title?: string; productID?: Id; showClose?: boolean } & OpenInputs;
   ImagePicker: OpenInputs;
   LanguageSelection: OpenInputs;
   CurrencySelection: OpenInputs;
@@ -78,10 +87,10 @@ export interface ScreenInputs {
     onCategoryPress?: (category: Category) => void;
     selected?: Category[];
   } & OpenInputs;
-  VendorManageAddProductStep2: { title?: string } & OpenInputs;
-  VendorManageAddProductStep3: { title?: string } & OpenInputs;
+  VendorManageAddProductStep2: { title?: string; stepsData?: AddProductStepsData } & OpenInputs;
+  VendorManageAddProductStep3: { title?: string; stepsData?: AddProductStepsData } & OpenInputs;
   VendorManagePricingInventory: { title?: string } & OpenInputs;
-  VendorManageShippingProperties: { title?: string } & OpenInputs;
+  VendorManageShippingProperties: { title?: string; values?: Partial<VendorProduct> } & OpenInputs;
 }
 
 export type ScreenName = keyof ScreenInputs;

@@ -59,9 +59,13 @@ export function VendorManageCategoriesPicker({
   const [categories, setCategories] = useState<Category[]>(isTopLevel ? NO_CATEGORIES : given);
   const selectedAtStart = useRef(selected);
 
+  // The adding road starts from no choice. The editing road keeps the category chosen for the
+  // product and not saved yet: reopening the picker must not drop it.
+  const keepsChoice = onCategoryPress !== undefined;
+
   useEffect(() => {
     if (!isTopLevel) return;
-    dispatch(vendorManageCategoriesActions.clear());
+    if (!keepsChoice) dispatch(vendorManageCategoriesActions.clear());
     let gone = false;
     void childrenOf(0).then((list) => {
       if (gone) return;
@@ -71,18 +75,19 @@ export function VendorManageCategoriesPicker({
     return () => {
       gone = true;
     };
-  }, [dispatch, isTopLevel]);
+  }, [dispatch, isTopLevel, keepsChoice]);
 
-  // The level's inputs changed (for the top level: its own clear went through).
+  // The level's inputs changed (for the top level: its own clear went through; the editing
+  // road clears nothing, so its top level is titled at once).
   useEffect(() => {
-    if (selected === selectedAtStart.current) return;
+    if (selected === selectedAtStart.current && !(isTopLevel && keepsChoice)) return;
     nav.mergeOptions(componentId, {
       topBar: {
         title: { text: t('Categories') },
         rightButtons: [{ id: 'close', icon: iconsMap.close }],
       },
     });
-  }, [componentId, selected]);
+  }, [componentId, selected, isTopLevel, keepsChoice]);
 
   useNavigationButtonPress(componentId, 'close', () => {
     nav.dismissModal(componentId).catch(warnMove('closing'));
