@@ -1,4 +1,14 @@
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { stripTags } from '@/core/utils';
 import { Swiper } from '@/platform/swiper';
@@ -27,6 +37,64 @@ export const bannerPicture = (item: BannerItem): string | null =>
 export const showsBannerHeader = (wrapper: string | undefined, showTitle: boolean | undefined) =>
   wrapper !== '' && !showTitle;
 
+/** One banner to tap, named by its banner text; it hands its item to `onPress`. */
+export function BannerTouch({
+  item,
+  style,
+  onPress,
+  children,
+}: {
+  item: BannerItem;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (item: BannerItem) => void;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.banner}
+      style={style}
+      onPress={() => onPress?.(item)}
+      testID="banner"
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** A banner carousel's frame: the header (see `showsBannerHeader`) over a paged swiper. */
+export function BannerCarousel({
+  testID,
+  name,
+  wrapper,
+  showTitle,
+  scroll,
+  height,
+  children,
+}: {
+  testID: string;
+  name: string;
+  wrapper?: string;
+  showTitle: boolean;
+  scroll: boolean;
+  height: number;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.block} testID={testID}>
+      {showsBannerHeader(wrapper, showTitle) ? <BlockHeader text={name} /> : null}
+      <Swiper
+        height={height}
+        showsPagination
+        autoplay={scroll}
+        autoplayTimeout={BANNER_AUTOPLAY_SECONDS}
+      >
+        {children}
+      </Swiper>
+    </View>
+  );
+}
+
 /** A carousel of wide banners: a picture each, or the banner's text when it has none. */
 export function BannerBlock({
   name = '',
@@ -39,39 +107,31 @@ export function BannerBlock({
   const { width } = useWindowDimensions();
   const pictureWidth = width - 40;
   return (
-    <View style={styles.block} testID="banner-block">
-      {showsBannerHeader(wrapper, showTitle) ? <BlockHeader text={name} /> : null}
-      <Swiper
-        height={200}
-        showsPagination
-        autoplay={scroll}
-        autoplayTimeout={BANNER_AUTOPLAY_SECONDS}
-      >
-        {items.map((item, index) => {
-          const picture = bannerPicture(item);
-          return (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={item.banner}
-              style={styles.slide}
-              onPress={() => onPress?.(item)}
-              testID="banner"
-            >
-              {picture ? (
-                <Image
-                  source={{ uri: picture }}
-                  style={{ width: pictureWidth, height: pictureWidth / 2 }}
-                  resizeMode="contain"
-                />
-              ) : (
-                <Text style={styles.description}>{stripTags(item.description ?? '')}</Text>
-              )}
-            </TouchableOpacity>
-          );
-        })}
-      </Swiper>
-    </View>
+    <BannerCarousel
+      testID="banner-block"
+      name={name}
+      wrapper={wrapper}
+      showTitle={showTitle}
+      scroll={scroll}
+      height={200}
+    >
+      {items.map((item, index) => {
+        const picture = bannerPicture(item);
+        return (
+          <BannerTouch key={index} item={item} style={styles.slide} onPress={onPress}>
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                style={{ width: pictureWidth, height: pictureWidth / 2 }}
+                resizeMode="contain"
+              />
+            ) : (
+              <Text style={styles.description}>{stripTags(item.description ?? '')}</Text>
+            )}
+          </BannerTouch>
+        );
+      })}
+    </BannerCarousel>
   );
 }
 

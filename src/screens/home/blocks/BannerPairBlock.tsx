@@ -1,14 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Swiper } from '@/platform/swiper';
-
-import {
-  BANNER_AUTOPLAY_SECONDS,
-  type BannerBlockProps,
-  bannerPicture,
-  showsBannerHeader,
-} from './BannerBlock';
-import { BlockHeader } from './BlockHeader';
+import { BannerCarousel, type BannerBlockProps, bannerPicture, BannerTouch } from './BannerBlock';
 import type { BannerItem } from './dispatch';
 
 const NO_ITEMS: BannerItem[] = [];
@@ -32,45 +24,36 @@ export function BannerPairBlock({
   const { width } = useWindowDimensions();
   const pictureHeight = (width - 60) / 2;
   return (
-    <View style={styles.block} testID="banner-pair-block">
-      {showsBannerHeader(wrapper, showTitle) ? <BlockHeader text={name} /> : null}
-      <Swiper
-        height={180}
-        showsPagination
-        autoplay={scroll}
-        autoplayTimeout={BANNER_AUTOPLAY_SECONDS}
-      >
-        {inPairs(items).map((pair, index) => (
-          <View key={index} style={styles.row}>
-            {pair.map((item, at) => {
-              const picture = bannerPicture(item);
-              return (
-                <TouchableOpacity
-                  key={at}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.banner}
-                  style={styles.half}
-                  onPress={() => onPress?.(item)}
-                  testID="banner"
-                >
-                  {/* A banner without a picture shows an empty picture area. */}
-                  <Image
-                    source={picture ? { uri: picture } : undefined}
-                    style={{ width: '100%', height: pictureHeight }}
-                    resizeMode="contain"
-                  />
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-        ))}
-      </Swiper>
-    </View>
+    <BannerCarousel
+      testID="banner-pair-block"
+      name={name}
+      wrapper={wrapper}
+      showTitle={showTitle}
+      scroll={scroll}
+      height={180}
+    >
+      {inPairs(items).map((pair, index) => (
+        <View key={index} style={styles.row}>
+          {pair.map((item, at) => {
+            const picture = bannerPicture(item);
+            return (
+              <BannerTouch key={at} item={item} style={styles.half} onPress={onPress}>
+                {/* A banner without a picture shows an empty picture area. */}
+                <Image
+                  source={picture ? { uri: picture } : undefined}
+                  style={{ width: '100%', height: pictureHeight }}
+                  resizeMode="contain"
+                />
+              </BannerTouch>
+            );
+          })}
+        </View>
+      ))}
+    </BannerCarousel>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 6 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   half: { width: '50%', paddingHorizontal: 5 },
 });

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { type BannerBlockProps, bannerPicture } from './BannerBlock';
+import { type BannerBlockProps, bannerPicture, BannerTouch } from './BannerBlock';
 import type { BannerItem } from './dispatch';
 
 const NO_ITEMS: BannerItem[] = [];
@@ -16,20 +16,13 @@ export function ShowMoreBannerBlock({ items = NO_ITEMS, onPress }: BannerBlockPr
       {items.map((item, index) => {
         const picture = bannerPicture(item);
         return (
-          <TouchableOpacity
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={item.banner}
-            style={[styles.tile, size]}
-            onPress={() => onPress?.(item)}
-            testID="banner"
-          >
+          <BannerTouch key={index} item={item} style={[styles.tile, size]} onPress={onPress}>
             {picture ? (
               <Image source={{ uri: picture }} style={size} resizeMode="contain" />
             ) : (
               <Text style={styles.more}>{SHOW_MORE}</Text>
             )}
-          </TouchableOpacity>
+          </BannerTouch>
         );
       })}
     </View>
