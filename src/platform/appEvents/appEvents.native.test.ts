@@ -1,6 +1,10 @@
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
+import { config } from '@/core/api/config';
+
 import { appEvents } from './index.native';
+
+jest.mock('@/core/api/config', () => ({ config: { facebookAppId: '1234' } }));
 
 jest.mock(
   'react-native-fbsdk-next',
@@ -9,7 +13,12 @@ jest.mock(
 
 const sdkLogEvent = jest.mocked(AppEventsLogger.logEvent);
 
-beforeEach(() => sdkLogEvent.mockReset());
+const settings = config as { facebookAppId: string };
+
+beforeEach(() => {
+  sdkLogEvent.mockReset();
+  settings.facebookAppId = '1234';
+});
 
 describe('app events binding (the social network SDK)', () => {
   it.each([
@@ -51,5 +60,13 @@ describe('app events binding (the social network SDK)', () => {
     await expect(appEvents.logEvent('fb_mobile_purchase', 120)).rejects.toThrow(
       'SDK not initialised',
     );
+  });
+
+  it('logs nothing and rejects in a build without the Facebook app id', async () => {
+    settings.facebookAppId = '';
+    await expect(appEvents.logEvent('fb_mobile_app_open')).rejects.toThrow(
+      'no Facebook app id is set',
+    );
+    expect(sdkLogEvent).not.toHaveBeenCalled();
   });
 });

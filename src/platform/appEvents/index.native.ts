@@ -1,5 +1,7 @@
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
+import { config } from '@/core/api/config';
+
 import type { AppEventsFacility } from './types';
 
 type SdkParams = Record<string, string | number>;
@@ -27,9 +29,13 @@ function sdkValue(valueToSum: number | string | undefined): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-/** The social network's app events on the phone (the Facebook SDK's `AppEventsLogger`). */
+/**
+ * The social network's app events on the phone (the Facebook SDK's `AppEventsLogger`). A build
+ * without the app's Facebook registration has the SDK unconfigured: nothing can be logged there.
+ */
 export const appEvents = {
   async logEvent(name: string, valueToSum?: number | string, params: Record<string, unknown> = {}) {
+    if (!config.facebookAppId) throw new Error('App events: no Facebook app id is set');
     const value = sdkValue(valueToSum);
     const parameters = sdkParams(params);
     if (value === undefined) AppEventsLogger.logEvent(name, parameters);

@@ -1,6 +1,10 @@
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
+import { config } from '@/core/api/config';
+
 import { facebook } from './index.native';
+
+jest.mock('@/core/api/config', () => ({ config: { facebookAppId: '1234' } }));
 
 type Callback = (error?: Record<string, unknown>, result?: Record<string, unknown>) => void;
 
@@ -50,6 +54,14 @@ beforeEach(() => {
 });
 
 describe('Facebook login binding', () => {
+  it('offers the login only in a build with the Facebook app id', () => {
+    const settings = config as { facebookAppId: string };
+    expect(facebook.available).toBe(true);
+    settings.facebookAppId = '';
+    expect(facebook.available).toBe(false);
+    settings.facebookAppId = '1234';
+  });
+
   it('logs in with the read permissions and reads the token of the login', async () => {
     login.logInWithPermissions.mockResolvedValue({
       isCancelled: false,

@@ -5,6 +5,8 @@ import {
   LoginManager,
 } from 'react-native-fbsdk-next';
 
+import { config } from '@/core/api/config';
+
 import type {
   FacebookAccessToken,
   FacebookFacility,
@@ -14,7 +16,8 @@ import type {
 
 /**
  * The Facebook SDK's login on the phone. Failures are handed on as plain errors with the SDK's
- * message; a token never goes into one. (The SDK's app events: the `appEvents` layer.)
+ * message; a token never goes into one. A build without the app's Facebook registration has
+ * the SDK unconfigured, so it offers no login. (The SDK's app events: the `appEvents` layer.)
  */
 
 function graphError(error: Record<string, unknown>): Error {
@@ -23,7 +26,9 @@ function graphError(error: Record<string, unknown>): Error {
 }
 
 export const facebook = {
-  available: true,
+  get available() {
+    return config.facebookAppId !== '';
+  },
   async logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult> {
     const result = await LoginManager.logInWithPermissions([...permissions]);
     return result.isCancelled
