@@ -14,6 +14,7 @@ import { HotelDetailsView } from './HotelDetailsView';
 import {
   type HotelDetails,
   hotelProductRequest,
+  type HotelResult,
   priceText,
   type Stay,
   stayCartBody,
@@ -23,17 +24,8 @@ import { hotelFailure, hotelService } from './hotelService';
 /** The stay is added to the cart no sooner than this long after the cart was emptied. */
 export const CART_ADD_DELAY_MS = 1000;
 
-export interface HotelBlockProps {
-  /** The hotel's id on the hotel service. */
-  id: string | number;
-  name: string;
-  /** The star rating as the service sends it. */
-  stars?: unknown;
-  /** The price of the stay as the service sends it. */
-  price?: unknown;
-  search_number?: unknown;
-  /** Sent back unchanged when booking. */
-  agreement?: unknown;
+/** A hotel of the search's answer, with the stay the search was made for. */
+export interface HotelBlockProps extends HotelResult {
   /** Arrival and departure, "YYYY-MM-DD". */
   start: string;
   end: string;

@@ -15,11 +15,15 @@ export interface RoomType {
 
 /** One hotel offered by a search, as the hotel service sends it. */
 export interface HotelResult {
+  /** The hotel's id on the hotel service. */
   id: string | number;
   name: string;
+  /** The star rating as the service sends it. */
   stars?: unknown;
+  /** The price of the stay as the service sends it. */
   price?: unknown;
   search_number?: unknown;
+  /** Sent back unchanged when booking. */
   agreement?: unknown;
 }
 
