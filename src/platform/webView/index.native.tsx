@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
+import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { logger } from '@/platform/logger';
 
@@ -15,6 +16,7 @@ function PhoneWebView({
   automaticallyAdjustContentInsets,
   startInLoadingState,
   onLoad,
+  onPageLoad,
   style,
   testID,
 }: WebViewProps) {
@@ -33,6 +35,11 @@ function PhoneWebView({
       // Links that ask for a new window open in this view too, so browsing stays in the app.
       setSupportMultipleWindows={false}
       onLoad={onLoad ? () => onLoad() : undefined}
+      onLoadStart={
+        onPageLoad
+          ? (event: WebViewNavigationEvent) => onPageLoad(event.nativeEvent.url)
+          : undefined
+      }
       style={[styles.fill, style]}
       testID={testID}
     />

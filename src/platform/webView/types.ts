@@ -15,6 +15,12 @@ export interface WebViewProps {
   /** A loading indicator over the view until the first page has loaded. */
   startInLoadingState?: boolean;
   onLoad?: () => void;
+  /**
+   * Called for every page the view loads, with the page's address: at the start of the load on
+   * the phone; in the browser once the page has loaded (a page of another origin is reported
+   * only when it posts `{ type: 'page-load', url }` to the app).
+   */
+  onPageLoad?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
