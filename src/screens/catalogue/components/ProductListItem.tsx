@@ -6,7 +6,7 @@ import { theme } from '@/core/navigation/theme';
 import type { Product } from '@/core/store/types';
 import { getImagePath, PRODUCT_IMAGE_WIDTH } from '@/core/utils';
 
-import { productCardTexts } from './productCard';
+import { OUT_OF_STOCK, productCardTexts } from './productCard';
 
 /** The list cell a grid hands its card: `item` is the product shown. */
 export interface ProductCell {
@@ -20,9 +20,6 @@ export interface ProductListItemProps {
   /** The card's test id; "product-card-<product id>" unless the owner names its own. */
   testID?: string;
 }
-
-// Shown as it stands in every language.
-const OUT_OF_STOCK = 'Out of Stock';
 
 export const CARD_HEIGHT = 260;
 

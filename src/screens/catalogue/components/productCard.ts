@@ -16,6 +16,9 @@ export interface ProductCardTexts {
 
 export const CONTACT_FOR_PRICE = 'Contact us for a price';
 
+/** A card's stock line, shown as it stands in every language. */
+export const OUT_OF_STOCK = 'Out of Stock';
+
 function priceText(record: unknown): string {
   const price = (record as { price?: unknown } | null | undefined)?.price;
   return typeof price === 'string'

@@ -6,15 +6,12 @@ import type { Product } from '@/core/store/types';
 import { getImagePath, PRODUCT_IMAGE_WIDTH } from '@/core/utils';
 
 import type { ProductCell } from '@/screens/catalogue/components/ProductListItem';
-import { productCardTexts } from '@/screens/catalogue/components/productCard';
+import { OUT_OF_STOCK, productCardTexts } from '@/screens/catalogue/components/productCard';
 
 export interface FlashProductTileProps {
   product: ProductCell;
   onPress: (product: Product) => void;
 }
-
-// Shown as it stands in every language.
-const OUT_OF_STOCK = 'Out of Stock';
 
 /** A reduced product card of a flash sale: picture, discount badge and price; no name. */
 export function FlashProductTile({ product, onPress }: FlashProductTileProps) {
