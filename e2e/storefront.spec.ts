@@ -232,3 +232,44 @@ test('links of a layout open a category listing and a vendor detail with its rev
   // The oldest review comes last, on page 3.
   await expect(detail.getByText('Leïla')).toBeVisible();
 });
+
+test('the price slider of the filter sheet narrows a vendor storefront', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await tab(page, 'Search').click();
+  await page.getByTestId('search-input').fill('tapis berbère');
+  await page.getByTestId('product-card-501').click();
+  await page.getByTestId('product-vendor').click();
+  const storefront = page.getByTestId('vendor-screen');
+  await storefront.getByTestId('filter-button').click();
+  const filters = page.getByTestId('filter-sheet');
+  await expect(filters.getByText('Prix: 1600DA - 53500DA')).toBeVisible();
+
+  // Drag the low thumb to the right: the title follows the thumb.
+  const thumb = filters.getByTestId('filter-1-slider-low');
+  await page.waitForTimeout(300); // the sheet has slid open
+  const box = (await thumb.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width / 2 + step * 30, y);
+  }
+  await page.mouse.up();
+  // The last move lands at most 100 ms after the thumb stops.
+  await page.waitForTimeout(250);
+  const title = filters.getByText(/^Prix: \d+DA - 53500DA$/);
+  await expect(title).not.toHaveText('Prix: 1600DA - 53500DA');
+  const low = Number(/Prix: (\d+)DA/.exec((await title.textContent())!)![1]);
+  expect(low).toBeGreaterThan(1600);
+
+  const narrowed = page.waitForResponse((response) =>
+    decodeURIComponent(response.url()).includes(`features_hash=1-${low}-53500-DZD`),
+  );
+  await filters.getByTestId('filter-apply').click();
+  const answer = await narrowed.then((response) => response.json());
+  await expect(storefront.getByTestId('filter-badge')).toHaveText('1');
+  for (const product of answer.products as { price: string }[]) {
+    expect(Number(product.price)).toBeGreaterThanOrEqual(low);
+  }
+});
