@@ -40,6 +40,7 @@ export function memoryLibrary(initial: readonly LibraryPhoto[] = []) {
     addToFront: (photos: readonly LibraryPhoto[]) => add(photos, 'front'),
     replace(photos: readonly LibraryPhoto[]) {
       items = [];
+      nextId = 1;
       add(photos, 'end');
     },
     get size() {

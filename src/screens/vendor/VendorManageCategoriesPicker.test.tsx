@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { controller } from '@/core/navigation/adapter/controller';
 import type { ScreenInputs } from '@/core/navigation/screenTypes';
 import { vendorManageCategoriesActions } from '@/core/actions';
+import { createAppStore } from '@/core/store';
 import type { Category } from '@/core/store/types';
 import { flushPromises } from '@/test/actions';
 import { optionsOf, pressTopBarButton, renderScreen } from '@/test/render';
@@ -118,6 +119,24 @@ test('the editing road: the leaf goes to the callback and the whole picker close
 
   expect(onCategoryPress).toHaveBeenCalledWith(TREE[20][1]);
   expect(navigation().modals).toEqual([]);
+});
+
+test('reopened from the editor, the picker keeps the category chosen and not saved yet', async () => {
+  serveTree();
+  const chosen = category(42, 20, 'Lampes');
+  const store = createAppStore({ vendorManageCategories: { selected: [chosen] } });
+  const clear = jest.spyOn(vendorManageCategoriesActions, 'clear');
+  const { componentId } = renderScreen(
+    'VendorManageCategoriesPicker',
+    { parent: 0, selected: [chosen], onCategoryPress: jest.fn() },
+    { as: 'modal', store },
+  );
+  await act(() => flushPromises());
+
+  expect(clear).not.toHaveBeenCalled();
+  expect(store.getState().vendorManageCategories.selected).toEqual([chosen]);
+  expect(optionsOf(componentId)?.topBar?.title?.text).toBe('Categories');
+  expect(optionsOf(componentId)?.topBar?.rightButtons?.map((b) => b.id)).toEqual(['close']);
 });
 
 test('a child read that fails opens nothing; the tap can be repeated', async () => {
