@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import type { Product } from '@/core/store/types';
 import { logger } from '@/platform/logger';
 
-import { Icon } from '@/components/Icon';
+import { IconMessage } from '@/components/IconMessage';
 
 import { AdjustEvent_Search } from '../catalogueEvents';
 import { SearchBar } from './SearchBar';
@@ -114,12 +114,12 @@ export function Search({ componentId }: ScreenProps<'Search'>) {
 
   if (!logged) {
     return (
-      <View style={styles.guest} testID="search-guest">
-        <View style={styles.disc}>
-          <Icon name="search" size={60} color="#fff" />
-        </View>
-        <Text style={styles.guestText}>{t('Please login to search for products')}</Text>
-      </View>
+      <IconMessage
+        icon="search"
+        text={t('Please login to search for products')}
+        style={styles.guest}
+        testID="search-guest"
+      />
     );
   }
 
@@ -146,20 +146,5 @@ export default Search;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.$screenBackgroundColor },
-  guest: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: theme.$screenBackgroundColor,
-  },
-  disc: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1928A1',
-  },
-  guestText: { marginTop: 20, fontSize: 16, textAlign: 'center', color: theme.$darkColor },
+  guest: { backgroundColor: theme.$screenBackgroundColor },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { wishListActions } from '@/core/actions';
@@ -14,7 +14,7 @@ import type { WishListEntry } from '@/core/store/types';
 import { dialog } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 
-import { Icon } from '@/components/Icon';
+import { IconMessage } from '@/components/IconMessage';
 
 import { WishListRow } from './WishListRow';
 
@@ -121,12 +121,12 @@ export function WishList({ componentId }: ScreenProps<'WishList'>) {
 
 function EmptyWishList() {
   return (
-    <View style={styles.empty} testID="wish-list-empty">
-      <View style={styles.disc}>
-        <Icon name="favorite" size={60} color="#fff" />
-      </View>
-      <Text style={styles.emptyText}>{t('Your Wish Lists will love here.')}</Text>
-    </View>
+    <IconMessage
+      icon="favorite"
+      text={t('Your Wish Lists will love here.')}
+      discColor="#5E2FBE"
+      testID="wish-list-empty"
+    />
   );
 }
 
@@ -135,14 +135,4 @@ export default WishList;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.$navBarBackgroundColor },
   emptyContainer: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  disc: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#5E2FBE',
-  },
-  emptyText: { marginTop: 20, fontSize: 16, textAlign: 'center', color: theme.$darkColor },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,7 +13,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import type { LayoutBlock } from '@/core/store/types';
 import { logger } from '@/platform/logger';
 
-import { Icon } from '@/components/Icon';
+import { IconMessage } from '@/components/IconMessage';
 import { Spinner } from '@/components/Spinner';
 
 import { describeBlock } from '../blocks/dispatch';
@@ -65,12 +65,12 @@ export function Layouts({ componentId }: ScreenProps<'Layouts'>) {
 
   if (!logged) {
     return (
-      <View style={styles.guest} testID="home-guest">
-        <View style={styles.disc}>
-          <Icon name="home" size={60} color="#fff" />
-        </View>
-        <Text style={styles.guestText}>{t('Please login to access the service')}</Text>
-      </View>
+      <IconMessage
+        icon="home"
+        text={t('Please login to access the service')}
+        style={styles.guest}
+        testID="home-guest"
+      />
     );
   }
 
@@ -94,20 +94,5 @@ export default Layouts;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.$screenBackgroundColor },
-  guest: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: theme.$screenBackgroundColor,
-  },
-  disc: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1928A1',
-  },
-  guestText: { marginTop: 20, fontSize: 16, textAlign: 'center', color: theme.$darkColor },
+  guest: { backgroundColor: theme.$screenBackgroundColor },
 });
