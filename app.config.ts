@@ -71,6 +71,7 @@ const config: ExpoConfig = {
         ]
       : []),
     '@leanplum/react-native-sdk',
+    './plugins/withLeanplumKotlin',
     ['@stripe/stripe-react-native', { merchantIdentifier: merchantId, enableGooglePay: false }],
   ],
   extra: {
