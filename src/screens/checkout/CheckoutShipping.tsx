@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,18 +20,16 @@ import { useSingleFlight } from '@/components/useSingleFlight';
 
 import { amountOf } from './cartLines';
 import {
-  chooseShipping,
   hasAnyShipping,
-  markShipping,
   priceText,
   setDefaults,
-  type ShippingChoice,
   type ShippingGroup,
   type ShippingRecord,
   totalText,
 } from './shipping';
 import { ShippingCards } from './ShippingCards';
 import { useRecalculation } from './useRecalculation';
+import { useShippingRows } from './useShippingRows';
 
 /** The first recalculation runs this long after the screen opens. */
 export const SHIPPING_RECALCULATION_DELAY_MS = 500;
@@ -68,23 +66,12 @@ export function CheckoutShipping({ componentId, cart }: ScreenProps<'CheckoutShi
   const cartSlice = useSelector((state: RootState) => state.cart);
   const dispatch = useDispatch<AppDispatch>();
 
-  const [rows, setRows] = useState(() => setDefaults(cart, {}));
-  // The choice as the handlers must see it, also before the next render.
-  const choice = useRef<ShippingChoice>(rows.choice);
+  // The rows are rebuilt from the given cart.
+  const { rows, choiceRef, pick } = useShippingRows(cart);
   // Rates shown in place of the shippings' own, kept across rebuilds of the rows.
   const [rates, setRates] = useState<Record<string, string>>({});
   const [total, setTotal] = useState(() => totalText(cart));
   const { recalculate, heldRef, mountedRef } = useRecalculation(cart?.vendor_id);
-
-  // Every change of the cart slice rebuilds the rows from the given cart.
-  const [seenSlice, setSeenSlice] = useState(cartSlice);
-  if (seenSlice !== cartSlice) {
-    setSeenSlice(cartSlice);
-    setRows(setDefaults(cart, rows.choice));
-  }
-  useEffect(() => {
-    choice.current = rows.choice;
-  }, [rows]);
 
   useEffect(() => {
     nav.mergeOptions(componentId, { topBar: { title: { text: t('Checkout').toUpperCase() } } });
@@ -92,32 +79,25 @@ export function CheckoutShipping({ componentId, cart }: ScreenProps<'CheckoutShi
 
   /** A recalculation whose answer carries the given cart's payment methods. */
   const recalculateWithPayments = useCallback(async () => {
-    const answer = await recalculate(choice.current);
+    const answer = await recalculate(choiceRef.current);
     if (!answer) return undefined;
     const withPayments = { ...answer, payments: cart?.payments };
     heldRef.current = withPayments;
     setTotal(totalText(answer));
     return withPayments;
-  }, [recalculate, heldRef, cart]);
+  }, [recalculate, heldRef, choiceRef, cart]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
       void recalculateWithPayments().then((answer) => {
-        if (answer) setRates(ratesOf(setDefaults(cart, choice.current).items, answer));
+        if (answer) setRates(ratesOf(setDefaults(cart, choiceRef.current).items, answer));
       });
     }, SHIPPING_RECALCULATION_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [recalculateWithPayments, cart]);
+  }, [recalculateWithPayments, choiceRef, cart]);
 
   const handleSelect = (groupIndex: number, shipping: ShippingRecord) => {
-    if (shipping.isSelected) return;
-    const picked = chooseShipping(choice.current, groupIndex, shipping.shipping_id);
-    choice.current = picked;
-    setRows((current) => ({
-      items: markShipping(current.items, groupIndex, shipping.shipping_id),
-      choice: picked,
-    }));
-    void recalculateWithPayments();
+    if (pick(groupIndex, shipping)) void recalculateWithPayments();
   };
 
   const next = useSingleFlight(async () => {
@@ -138,7 +118,7 @@ export function CheckoutShipping({ componentId, cart }: ScreenProps<'CheckoutShi
     try {
       await nav.pushCheckoutPayment(componentId, {
         cart: recalculated,
-        shipping_id: { ...choice.current },
+        shipping_id: { ...choiceRef.current },
       });
     } catch (error) {
       logger.warn('Checkout: opening the payment step failed', describe(error));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { authActions, cartActions } from '@/core/actions';
 import { notice } from '@/core/actions/shared';
@@ -11,7 +11,7 @@ import { useNavigationButtonPress } from '@/core/navigation/hooks';
 import { iconsMap } from '@/core/navigation/icons';
 import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import type { AppDispatch, RootState } from '@/core/store';
+import type { AppDispatch } from '@/core/store';
 import type { CartContent } from '@/core/store/types';
 import { formatPrice } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
@@ -27,16 +27,10 @@ import { LoadFailed } from '../../account/LoadFailed';
 import { ProfileForm } from '../../account/ProfileForm';
 import { safeMove } from '../../account/safeMove';
 import { amountOf } from '../cartLines';
-import {
-  chooseShipping,
-  markShipping,
-  setDefaults,
-  type ShippingChoice,
-  type ShippingRecord,
-  totalText,
-} from '../shipping';
+import { type ShippingRecord, totalText } from '../shipping';
 import { ShippingCards } from '../ShippingCards';
 import { useRecalculation } from '../useRecalculation';
+import { useShippingRows } from '../useShippingRows';
 import {
   billingStateCodes,
   CheckValidInputs,
@@ -61,16 +55,14 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : e
 
 /** The delivery step: billing address, shipping choice and total, then the payment step. */
 export function Checkout({ componentId, cart }: ScreenProps<'CheckoutDelivery'>) {
-  const cartSlice = useSelector((state: RootState) => state.cart);
   const dispatch = useDispatch<AppDispatch>();
 
   // The screen works on its own copy of the cart it was given; its product groups are state,
   // since the shipping rows are drawn from them.
   const work = useRef<CartContent>({ ...cart, user_data: { ...(cart.user_data ?? {}) } });
   const [groups, setGroups] = useState(cart.product_groups);
-  const [rows, setRows] = useState(() => setDefaults(cart, {}));
-  // The choice as the handlers must see it, also before the next render.
-  const choice = useRef<ShippingChoice>(rows.choice);
+  // The rows are rebuilt from the cart copy.
+  const { rows, choiceRef, pick } = useShippingRows({ ...cart, product_groups: groups });
   const wilayaCode = useRef('');
   const { recalculate, heldRef, mountedRef } = useRecalculation(cart.vendor_id);
 
@@ -78,16 +70,6 @@ export function Checkout({ componentId, cart }: ScreenProps<'CheckoutDelivery'>)
   const [sections, setSections] = useState<CheckoutSections | null>(null);
   const [total, setTotal] = useState(() => totalText(cart));
   const [popup, setPopup] = useState(false);
-
-  // setDefaults: every change of the cart slice rebuilds the rows from the cart copy.
-  const [seenSlice, setSeenSlice] = useState(cartSlice);
-  if (seenSlice !== cartSlice) {
-    setSeenSlice(cartSlice);
-    setRows(setDefaults({ ...cart, product_groups: groups }, rows.choice));
-  }
-  useEffect(() => {
-    choice.current = rows.choice;
-  }, [rows]);
 
   useEffect(() => {
     nav.mergeOptions(componentId, {
@@ -119,7 +101,7 @@ export function Checkout({ componentId, cart }: ScreenProps<'CheckoutDelivery'>)
   // handleLoadInitial
   useEffect(() => {
     const timer = setTimeout(() => {
-      void recalculate(choice.current).then((answer) => {
+      void recalculate(choiceRef.current).then((answer) => {
         if (!answer) return;
         const userData = { ...(answer.user_data ?? {}) };
         userData.b_firstname = userData.firstname;
@@ -132,7 +114,7 @@ export function Checkout({ componentId, cart }: ScreenProps<'CheckoutDelivery'>)
       });
     }, FIRST_RECALCULATION_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [recalculate, heldRef, apply]);
+  }, [recalculate, heldRef, choiceRef, apply]);
 
   /** saveUserDataOnChange: save, recalculate, take the new product groups, save again. */
   const saveUserDataOnChange = async (values: Values): Promise<SequenceResult> => {
@@ -140,7 +122,7 @@ export function Checkout({ componentId, cart }: ScreenProps<'CheckoutDelivery'>)
     try {
       const base = heldRef.current?.user_data ?? work.current.user_data ?? {};
       const first = await dispatch(cartActions.saveUserData({ ...base, ...values }));
-      const answer = await recalculate(choice.current);
+      const answer = await recalculate(choiceRef.current);
       if (!answer) return { saved: first };
       apply(answer);
       work.current = { ...work.current, product_groups: answer.product_groups };
@@ -162,14 +144,8 @@ export function Checkout({ componentId, cart }: ScreenProps<'CheckoutDelivery'>)
   };
 
   const handleSelect = (groupIndex: number, shipping: ShippingRecord) => {
-    if (shipping.isSelected) return;
-    const picked = chooseShipping(choice.current, groupIndex, shipping.shipping_id);
-    choice.current = picked;
-    setRows((current) => ({
-      items: markShipping(current.items, groupIndex, shipping.shipping_id),
-      choice: picked,
-    }));
-    void recalculate(picked).then((answer) => answer && apply(answer));
+    const picked = pick(groupIndex, shipping);
+    if (picked) void recalculate(picked).then((answer) => answer && apply(answer));
   };
 
   const sendAnalytics = () => {
@@ -222,7 +198,7 @@ export function Checkout({ componentId, cart }: ScreenProps<'CheckoutDelivery'>)
     try {
       await nav.pushCheckoutPayment(componentId, {
         cart: { ...recalculated, payments: work.current.payments },
-        shipping_id: { ...choice.current },
+        shipping_id: { ...choiceRef.current },
       });
     } catch (error) {
       logger.warn('Checkout: opening the payment step failed', describe(error));
