@@ -1,30 +1,39 @@
 /* Helpers for action-module tests: a mocked storefront client and a store that records what is
  * dispatched into it. */
-import { AxiosHeaders } from 'axios';
+import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api, attachStore } from '@/core/api';
 import { createAppStore, type AppThunk, type RootState } from '@/core/store';
 import type { AppAction } from '@/core/store/types';
 
-let adapter: MockAdapter | undefined;
+const adapters = new Map<AxiosInstance, MockAdapter>();
 
 /**
- * The mock adapter on `api`. Call it at the top of a test file: every test starts with no
+ * The mock adapter on `client`. Call it at the top of a test file: every test starts with no
  * handlers and an empty request history, and the real adapter comes back after the file.
  * Requests without a handler get a 404 answer from the mock (an answered failure, not a lost
  * request), so a test never reaches a real server.
  */
-export function mockApi(): MockAdapter {
-  if (!adapter) adapter = new MockAdapter(api);
-  const current = adapter;
+export function mockClient(client: AxiosInstance): MockAdapter {
+  const current = adapters.get(client) ?? new MockAdapter(client);
+  adapters.set(client, current);
   beforeEach(() => current.reset());
   afterAll(() => {
     current.restore();
-    if (adapter === current) adapter = undefined;
+    if (adapters.get(client) === current) adapters.delete(client);
   });
   return current;
 }
+
+/** The mock adapter on the storefront client `api` (see `mockClient`). */
+export function mockApi(): MockAdapter {
+  return mockClient(api);
+}
+
+/** The headers of a request the mock received, as a plain record. */
+export const headersOf = (config: AxiosRequestConfig): Record<string, unknown> =>
+  AxiosHeaders.from(config.headers as AxiosHeaders).toJSON();
 
 /** One request as the mock received it, reduced to what the server would see of it. */
 export interface SentRequest {
@@ -59,7 +68,7 @@ export function sentRequests(mock: MockAdapter): SentRequest[] {
       uri,
       query: [...new URLSearchParams(search).entries()],
       data: bodyOf(config.data),
-      headers: AxiosHeaders.from(config.headers as AxiosHeaders).toJSON(),
+      headers: headersOf(config),
     };
   });
 }

@@ -1,24 +1,16 @@
 /* Helpers for vendor-panel tests: a mocked GraphQL client and readers of what it was sent. */
-import { AxiosHeaders } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { vendorManageClient } from '@/core/api/vendorManageApi';
 
-let adapter: MockAdapter | undefined;
+import { headersOf, mockClient } from './actions';
 
 /**
  * The mock adapter on the vendor panel's client. Call it at the top of a test file: every test
  * starts with no handlers and an empty history. Unhandled requests get a 404 answer.
  */
 export function mockVendorManageApi(): MockAdapter {
-  if (!adapter) adapter = new MockAdapter(vendorManageClient);
-  const current = adapter;
-  beforeEach(() => current.reset());
-  afterAll(() => {
-    current.restore();
-    if (adapter === current) adapter = undefined;
-  });
-  return current;
+  return mockClient(vendorManageClient);
 }
 
 /** One GraphQL request as the endpoint saw it. */
@@ -56,7 +48,7 @@ export function sentOperations(mock: MockAdapter): SentOperation[] {
     return {
       url: request.url ?? '',
       params: request.params,
-      headers: AxiosHeaders.from(request.headers as AxiosHeaders).toJSON(),
+      headers: headersOf(request),
       body,
       ...operationOf(body),
       parts: body instanceof FormData ? partNames(body) : [],
