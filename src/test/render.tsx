@@ -11,6 +11,8 @@ import type { ScreenInputs, ScreenName } from '@/core/navigation/screenTypes';
 import { type AppStore, createAppStore } from '@/core/store';
 import { screens } from '@/screens/registry';
 
+import { flushPromises } from './actions';
+
 export { describeNavigation, optionsOf };
 /** Sends a navigation event as the adapter would (e.g. a button press of a screen not drawn). */
 export { emit as emitNavigationEvent } from '@/core/navigation/adapter/events';
@@ -123,4 +125,22 @@ export function renderScreen<N extends ScreenName>(
 /** Presses the top-bar button `buttonId` of the shown screen. */
 export function pressTopBarButton(buttonId: string): void {
   fireEvent.press(screen.getByTestId(`topBar.${buttonId}`));
+}
+
+/**
+ * Lets pending promise callbacks run inside `act`, so that the state they set is drawn before
+ * the test reads the screen.
+ */
+export async function settle(rounds = 30): Promise<void> {
+  await act(async () => {
+    await flushPromises(rounds);
+  });
+}
+
+/** Moves the fake timers on by `ms` inside `act`, then settles. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
 }

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/nav';
 import type { CartContent } from '@/core/store/types';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
-import { renderScreen } from '@/test/render';
+import { advance, renderScreen, settle } from '@/test/render';
 
 import { SHIPPING_RECALCULATION_DELAY_MS } from './CheckoutShipping';
 
@@ -22,19 +22,6 @@ const cartWith = (shippings: Record<string, object>): CartContent => ({
   payments: { 12: { payment_id: '12', payment: 'Cash' } },
   subtotal_formatted: { price: '1 000 DA' },
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -64,7 +51,7 @@ test('after the first recalculation the rates follow its shipping cost, sent as 
   await settle();
   expect(screen.getByText('10 DA')).toBeTruthy();
 
-  await wait(SHIPPING_RECALCULATION_DELAY_MS);
+  await advance(SHIPPING_RECALCULATION_DELAY_MS);
 
   const [request] = sentRequests(api);
   expect(queryOf(request, 'shipping_ids[]')).toEqual([['shipping_ids[]', '10']]);

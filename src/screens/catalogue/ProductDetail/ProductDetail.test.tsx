@@ -11,7 +11,7 @@ import { nativePayDriver } from '@/platform/nativePay';
 import { share } from '@/platform/share';
 import { mockApi, sentRequests } from '@/test/actions';
 import { lastDialog, pressActionSheetOption } from '@/test/dialogs';
-import { pressTopBarButton, renderScreen } from '@/test/render';
+import { advance, pressTopBarButton, renderScreen, settle } from '@/test/render';
 
 import { PAY_SHEET_DELAY_MS, RECALCULATE_DELAY_MS } from './index';
 
@@ -70,19 +70,6 @@ const recalculations = () =>
     .map((request) => decodeURIComponent(request.url));
 const cartAdditions = () =>
   sentRequests(api).filter((r) => r.method === 'POST' && r.url === '/sra_cart_content/');
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 async function openPage(state: Partial<RootState> = signedIn(), pid: string | number = 101) {
   const store = createAppStore(state as Parameters<typeof createAppStore>[0]);

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { nav } from '@/core/navigation/nav';
 import { createAppStore, type RootState } from '@/core/store';
 import type { Product } from '@/core/store/types';
-import { flushPromises, mockApi, sentRequests } from '@/test/actions';
-import { renderScreen } from '@/test/render';
+import { mockApi, sentRequests } from '@/test/actions';
+import { advance, renderScreen, settle } from '@/test/render';
 
 import { SEARCH_DELAY_MS } from './index';
 
@@ -65,21 +65,8 @@ function renderSearch(preloaded: Partial<RootState> = signedIn()) {
   return renderScreen('Search', {}, { store, componentId: 'SEARCH_SCREEN' });
 }
 
-async function settle() {
-  await act(async () => {
-    await flushPromises(30);
-  });
-}
-
 function type(text: string) {
   fireEvent.changeText(screen.getByTestId('search-input'), text);
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
 }
 
 describe('guest', () => {
@@ -113,11 +100,11 @@ describe('typing', () => {
     expect(screen.getByText('List is empty')).toBeTruthy();
 
     type('t');
-    await wait(300);
+    await advance(300);
     type('ta');
-    await wait(SEARCH_DELAY_MS - 1);
+    await advance(SEARCH_DELAY_MS - 1);
     expect(searches()).toEqual([]);
-    await wait(1);
+    await advance(1);
 
     expect(searches()).toEqual([{ q: 'ta' }]);
     expect(screen.getByText('ta n°1')).toBeTruthy();
@@ -127,15 +114,15 @@ describe('typing', () => {
   it('sends nothing for one character and keeps the results; an empty field hides the clear button', async () => {
     renderSearch();
     type('tapis');
-    await wait(SEARCH_DELAY_MS);
+    await advance(SEARCH_DELAY_MS);
     type('t');
-    await wait(SEARCH_DELAY_MS);
+    await advance(SEARCH_DELAY_MS);
     expect(searches()).toEqual([{ q: 'tapis' }]);
     expect(screen.getByTestId('search-clear')).toBeTruthy();
     expect(screen.getByText('tapis n°1')).toBeTruthy();
 
     type('');
-    await wait(SEARCH_DELAY_MS);
+    await advance(SEARCH_DELAY_MS);
     expect(searches()).toEqual([{ q: 'tapis' }]);
     expect(screen.queryByTestId('search-clear')).toBeNull();
     expect(screen.getByText('tapis n°1')).toBeTruthy();
@@ -154,7 +141,7 @@ describe('typing', () => {
   it('the clear button empties the field but keeps the grid, whose end still pages the last text', async () => {
     renderSearch();
     type('tapis');
-    await wait(SEARCH_DELAY_MS);
+    await advance(SEARCH_DELAY_MS);
     fireEvent.press(screen.getByTestId('search-clear'));
 
     expect(screen.getByTestId('search-input').props.value).toBe('');
@@ -171,7 +158,7 @@ describe('paging', () => {
   it('loads 20, then 20, then the last 5, then asks no more; an end reported twice asks once', async () => {
     const { store } = renderSearch();
     type('tapis');
-    await wait(SEARCH_DELAY_MS);
+    await advance(SEARCH_DELAY_MS);
     const list = () => screen.getByTestId('search-results');
 
     // Twice before the screen draws again, as a fast scroll can.

@@ -6,7 +6,13 @@ import { createAppStore } from '@/core/store';
 import { AUTH_LOGOUT } from '@/core/store/constants';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
 import { lastDialog, pressDialogButton } from '@/test/dialogs';
-import { describeNavigation, optionsOf, pressTopBarButton, renderScreen } from '@/test/render';
+import {
+  describeNavigation,
+  optionsOf,
+  pressTopBarButton,
+  renderScreen,
+  settle,
+} from '@/test/render';
 
 const api = mockApi();
 
@@ -49,12 +55,6 @@ const vendorCart = (vendorId: number, amount: number, name: string) => ({
 function store(logged: boolean) {
   const base = createAppStore().getState();
   return createAppStore({ auth: { ...base.auth, logged, token: logged ? 't' : null } } as never);
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 }
 
 function renderCart(logged = true) {

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/nav';
 import type { CheckoutInputs } from '@/core/navigation/screenTypes';
 import type { ProductGroup } from '@/core/store/types';
 import { createAppStore } from '@/core/store';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
-import { renderScreen } from '@/test/render';
+import { advance, renderScreen, settle } from '@/test/render';
 
 import { FIRST_RECALCULATION_DELAY_MS } from '.';
 
@@ -99,19 +99,6 @@ function signedInStore() {
   return createAppStore({ auth: { ...base.auth, logged: true, token: 't' } } as never);
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
-
 const recalculations = () =>
   sentRequests(api)
     .filter((r) => r.method === 'GET' && r.url === '/sra_cart_content/')
@@ -174,7 +161,7 @@ describe('the delivery step', () => {
 
     expect(screen.getAllByText('METHODE DE LIVRAISON')).toHaveLength(2);
     expect([checked('shipping-0-1'), checked('shipping-1-5')]).toEqual([true, true]);
-    await wait(FIRST_RECALCULATION_DELAY_MS);
+    await advance(FIRST_RECALCULATION_DELAY_MS);
     expect(recalculations()).toEqual([['1', '5']]);
     expect(screen.getByText('total 1+5')).toBeTruthy();
 
@@ -207,7 +194,7 @@ describe('the delivery step', () => {
   test('a failed recalculation keeps the total and the pressed choice', async () => {
     api.onGet('/sra_cart_content/').reply(500, {});
     await open();
-    await wait(FIRST_RECALCULATION_DELAY_MS);
+    await advance(FIRST_RECALCULATION_DELAY_MS);
 
     fireEvent.press(screen.getByTestId('shipping-1-7'));
     await settle();
@@ -222,7 +209,7 @@ describe('the delivery step', () => {
   test('Next pressed twice saves, recalculates and opens one payment step with the choice of every group', async () => {
     api.onGet('/sra_cart_content/').reply((config) => [200, recalculated(idsOf(config))]);
     await open();
-    await wait(FIRST_RECALCULATION_DELAY_MS);
+    await advance(FIRST_RECALCULATION_DELAY_MS);
     fireEvent.press(screen.getByTestId('shipping-1-7'));
     await settle();
 
@@ -289,7 +276,7 @@ describe('the delivery step', () => {
   test('closed before the first recalculation is due: none is sent', async () => {
     const { unmount } = await open();
     unmount();
-    await wait(FIRST_RECALCULATION_DELAY_MS * 2);
+    await advance(FIRST_RECALCULATION_DELAY_MS * 2);
     expect(recalculations()).toEqual([]);
   });
 });

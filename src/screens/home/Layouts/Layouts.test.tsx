@@ -9,7 +9,7 @@ import { engagementDriver } from '@/platform/engagement';
 import { linking } from '@/platform/linking';
 import { storeVersionDriver } from '@/platform/storeVersion';
 import { flushPromises, mockApi } from '@/test/actions';
-import { describeNavigation, emitNavigationEvent, renderScreen } from '@/test/render';
+import { describeNavigation, emitNavigationEvent, renderScreen, settle } from '@/test/render';
 
 import { IS_ACTIVE_POPUP_KEY } from './useUpdateCheck';
 
@@ -59,12 +59,6 @@ const signedIn = (): Partial<RootState> => {
 function renderHome(preloaded: Partial<RootState> = signedIn()) {
   const store = createAppStore(preloaded as never);
   return renderScreen('Layouts', {}, { store, componentId: 'HOME_SCREEN' });
-}
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(30);
-  });
 }
 
 const overlays = () => describeNavigation().overlays.map((overlay) => overlay.name);

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '@/core/api/config';
 import { mockApi, sentRequests } from '@/test/actions';
@@ -10,7 +10,7 @@ import {
   type HotelAnswer,
   type HotelCall,
 } from '@/test/hotelService';
-import { renderWithApp } from '@/test/render';
+import { advance, renderWithApp, settle } from '@/test/render';
 
 import { CART_ADD_DELAY_MS, HotelBlock, type HotelBlockProps } from './HotelBlock';
 
@@ -69,19 +69,6 @@ const props = (over: Partial<HotelBlockProps> = {}): HotelBlockProps => ({
   room: 'dbl',
   ...over,
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 async function openCard(over: Partial<HotelBlockProps> = {}) {
   const view = renderWithApp(<HotelBlock {...props(over)} />);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '@/core/api/config';
 import { fakeHotelService, HOTEL_SETTINGS, type HotelAnswer } from '@/test/hotelService';
-import { renderWithApp } from '@/test/render';
+import { advance, renderWithApp, settle } from '@/test/render';
 
 import { CITY_REQUEST_DELAY_MS, HotelSearchBlock } from './HotelSearchBlock';
 
@@ -47,19 +47,6 @@ const service = fakeHotelService((call) => {
 
 const searches = () => service.calls.filter((call) => call.path.startsWith('/api/hotels?'));
 const cityCalls = () => service.calls.filter((call) => call.path.startsWith('/api/hotel_cities'));
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 async function pick(field: string, label: string) {
   fireEvent.press(screen.getByTestId(field));
