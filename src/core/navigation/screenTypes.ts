@@ -59,13 +59,25 @@ export interface ScreenInputs {
   CheckoutComplete: { orderId: Id } & OpenInputs;
   PaymentDetail: {
     paymentDetail: Record<string, unknown>;
-    orderId: Id;
+    /** A record holding the order id in `orderId` (a bare id is read too). */
+    orderId: { orderId: Id } | Id;
     orderInfo: Order | Record<string, unknown>;
-    profile: UserProfile | Record<string, unknown>;
+    /** The profile read after the payment, or nothing when it could not be read. */
+    profile: UserProfile | Record<string, unknown> | null;
   };
   Notification: { type: string; title?: string; text?: string };
   Discussion: OpenInputs;
-  SettlementsCompleteWebView: { title?: string } & OpenInputs;
+  SettlementsCompleteWebView: {
+    title?: string;
+    orderId?: Id;
+    cart?: CartContent;
+    orderInfo?: Record<string, unknown>;
+    /** The settlement's hosted page and the addresses it comes back to. */
+    payment_url?: string;
+    return_url?: string;
+    cancel_url?: string;
+    query_parameters?: unknown;
+  } & OpenInputs;
   ProfileEdit: OpenInputs;
   Profile: OpenInputs;
   Orders: { tab?: string[]; params?: OpenInputs };

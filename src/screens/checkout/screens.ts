@@ -6,7 +6,9 @@ import { Checkout } from './CheckoutDelivery';
 import { CheckoutPayment } from './CheckoutPayment';
 import { CheckoutShipping } from './CheckoutShipping';
 import { OrderDetail } from './OrderDetail';
+import { PaymentDetail } from './PaymentDetail';
 import { Orders } from './Orders';
+import { SettlementsCompleteWebView } from './SettlementsCompleteWebView';
 
 /**
  * The screens of this area by registry name. Each screen's owner adds its own line (and its
@@ -21,4 +23,6 @@ export const checkoutScreens: AreaScreens = {
   CheckoutComplete,
   Orders,
   OrderDetail,
+  SettlementsCompleteWebView,
+  PaymentDetail,
 };
