@@ -36,10 +36,18 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   android: {
     package: appIdentifier,
+    // The vendor's photo picker reads the library (the images permission from Android 13 on).
+    permissions: [
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
   ios: {
     bundleIdentifier: appIdentifier,
+    infoPlist: {
+      NSPhotoLibraryUsageDescription: 'Product photos are chosen from your photo library.',
+    },
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
   },
   plugins: [

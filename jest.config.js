@@ -8,7 +8,7 @@ module.exports = {
   moduleNameMapper: {
     // Screens and actions are tested against the stand-ins of the phone SDKs; each phone binding
     // (index.native.ts) has its own test, which imports it by its file name.
-    '^@/platform/(analytics|appEvents|cardPayment|engagement|facebook|googleSignIn|messaging|nativePay|storeVersion|video)$':
+    '^@/platform/(analytics|appEvents|cardPayment|engagement|facebook|googleSignIn|messaging|nativePay|photoLibrary|storeVersion|video)$':
       '<rootDir>/src/platform/$1/standIn',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
