@@ -5,57 +5,19 @@
 
 const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
 const { Buffer } = require('node:buffer');
-const http = require('node:http');
-const os = require('node:os');
-const path = require('node:path');
-const { createStorefront, DEFAULT_API_KEY } = require('./server');
+const { DEFAULT_API_KEY } = require('./server');
+const { callApi, request, signIn: signInAt, startStorefront } = require('./testing');
 
 let storefront;
 let base;
 
 beforeEach(async () => {
-  storefront = createStorefront({ log: false, distDir: path.join(os.tmpdir(), 'no-such-dist') });
-  base = await storefront.listen(0, '127.0.0.1');
+  ({ storefront, base } = await startStorefront());
 });
 afterEach(() => storefront.close());
 
-/** Plain node:http (the React Native test set-up replaces fetch); `body` may be sent in parts. */
-function request(address, { method = 'GET', headers = {}, body, parts } = {}) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(address, { method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode,
-          headers: res.headers,
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', reject);
-    if (parts) {
-      for (const part of parts) req.write(part);
-      req.end();
-    } else req.end(body);
-  });
-}
-
-async function api(method, resource, { token, body, headers = {} } = {}) {
-  const all = { 'Storefront-Api-Access-Key': DEFAULT_API_KEY, ...headers };
-  if (token) all.Authorization = `Basic ${Buffer.from(token).toString('base64')}:`;
-  if (body !== undefined) all['Content-Type'] = 'application/json';
-  const res = await request(`${base}api/4.0/${resource}`, {
-    method,
-    headers: all,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { ...res, body: res.text ? JSON.parse(res.text) : undefined };
-}
-
-async function signIn(email, password) {
-  return (await api('POST', 'auth_tokens', { body: { email, password } })).body.token;
-}
+const api = (method, resource, options) => callApi(base, method, resource, options);
+const signIn = (email, password) => signInAt(base, email, password);
 
 describe('keys from a request are looked up as own keys only', () => {
   const KEYS = ['constructor', '__proto__', 'toString', 'hasOwnProperty'];

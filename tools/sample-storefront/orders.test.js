@@ -4,48 +4,20 @@
 'use strict';
 
 const { afterEach, beforeEach, expect, test } = require('@jest/globals');
-const { Buffer } = require('node:buffer');
-const http = require('node:http');
-const os = require('node:os');
-const path = require('node:path');
-const { createStorefront, DEFAULT_API_KEY } = require('./server');
+const { callApi, signIn, startStorefront } = require('./testing');
 
 let storefront;
 let base;
 
 beforeEach(async () => {
-  storefront = createStorefront({ log: false, distDir: path.join(os.tmpdir(), 'no-such-dist') });
-  base = await storefront.listen(0, '127.0.0.1');
+  ({ storefront, base } = await startStorefront());
 });
 afterEach(() => storefront.close());
 
-function call(method, resource, { token, body } = {}) {
-  const headers = { 'Storefront-Api-Access-Key': DEFAULT_API_KEY };
-  if (token) headers.Authorization = `Basic ${Buffer.from(token).toString('base64')}:`;
-  if (body) headers['Content-Type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${base}api/4.0/${resource}`, { method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode, body: text ? JSON.parse(text) : null });
-      });
-    });
-    req.on('error', reject);
-    req.end(body ? JSON.stringify(body) : undefined);
-  });
-}
-
-async function signIn() {
-  const res = await call('POST', 'auth_tokens', {
-    body: { email: 'customer@example.com', password: 'customer' },
-  });
-  return res.body.token;
-}
+const call = (method, resource, options) => callApi(base, method, resource, options);
 
 test('offers one method of each payment template and hosted script, in payment-id order', async () => {
-  const token = await signIn();
+  const token = await signIn(base);
   await call('POST', 'sra_cart_content/', {
     token,
     body: { products: { 202: { product_id: 202, amount: 1 } } },
@@ -75,7 +47,7 @@ test('offers one method of each payment template and hosted script, in payment-i
 });
 
 test('creates an order from every group’s shipping, with its surcharge, coupon and both lines of one product', async () => {
-  const token = await signIn();
+  const token = await signIn(base);
   const created = await call('POST', 'sra_orders/', {
     token,
     body: {

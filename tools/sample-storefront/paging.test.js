@@ -4,43 +4,29 @@
 'use strict';
 
 const { afterAll, beforeAll, describe, expect, test } = require('@jest/globals');
-const { Buffer } = require('node:buffer');
-const http = require('node:http');
-const os = require('node:os');
-const path = require('node:path');
 
-const { createStorefront, DEFAULT_API_KEY } = require('./server');
+const { DEFAULT_API_KEY } = require('./server');
+const { request, startStorefront } = require('./testing');
 
 let storefront;
 let base;
 
 beforeAll(async () => {
-  storefront = createStorefront({ log: false, distDir: path.join(os.tmpdir(), 'no-such-dist') });
-  base = await storefront.listen(0, '127.0.0.1');
+  ({ storefront, base } = await startStorefront());
 });
 
 afterAll(() => storefront.close());
 
-// Plain node:http: the React Native test set-up replaces the global fetch.
-function get(resource, headers = { 'Storefront-Api-Access-Key': DEFAULT_API_KEY }) {
-  return new Promise((resolve, reject) => {
-    http
-      .get(`${base}${resource}`, { headers }, (res) => {
-        const chunks = [];
-        res.on('data', (c) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let body;
-          try {
-            body = JSON.parse(text);
-          } catch {
-            body = text;
-          }
-          resolve({ status: res.statusCode, type: res.headers['content-type'], body });
-        });
-      })
-      .on('error', reject);
-  });
+/** A GET of `resource`; the body is read as JSON where it is JSON. */
+async function get(resource, headers = { 'Storefront-Api-Access-Key': DEFAULT_API_KEY }) {
+  const res = await request(`${base}${resource}`, { headers });
+  let body;
+  try {
+    body = JSON.parse(res.text);
+  } catch {
+    body = res.text;
+  }
+  return { status: res.status, type: res.headers['content-type'], body };
 }
 
 /** Every page of a product list, as the app reads it (20 a page). */

@@ -4,11 +4,7 @@
 'use strict';
 
 const { afterEach, beforeEach, expect, test } = require('@jest/globals');
-const { Buffer } = require('node:buffer');
-const http = require('node:http');
-const os = require('node:os');
-const path = require('node:path');
-const { createStorefront } = require('./server');
+const { request, startStorefront } = require('./testing');
 
 const PAGE = 'index.php?dispatch=auth.recover_password';
 
@@ -16,29 +12,9 @@ let storefront;
 let base;
 
 beforeEach(async () => {
-  storefront = createStorefront({ log: false, distDir: path.join(os.tmpdir(), 'no-such-dist') });
-  base = await storefront.listen(0, '127.0.0.1');
+  ({ storefront, base } = await startStorefront());
 });
 afterEach(() => storefront.close());
-
-// Plain node:http: the React Native test set-up replaces the global fetch.
-function request(address, { method = 'GET', headers = {}, body } = {}) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(address, { method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode,
-          type: res.headers['content-type'],
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 const post = (body) =>
   request(`${base}${PAGE}`, {
@@ -50,7 +26,7 @@ const post = (body) =>
 test('the recovery page asks for the e-mail address', async () => {
   const page = await request(`${base}${PAGE}`);
   expect(page.status).toBe(200);
-  expect(page.type).toBe('text/html; charset=utf-8');
+  expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
   expect(page.text).toContain('<title>Mot de passe oublié</title>');
   expect(page.text).toMatch(/<form method="post"[^>]*>.*name="user_email"/s);
 });

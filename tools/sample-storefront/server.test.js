@@ -10,62 +10,16 @@ const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { createStorefront, tokenFromAuthorization, DEFAULT_API_KEY } = require('./server');
+const { tokenFromAuthorization, DEFAULT_API_KEY } = require('./server');
+const {
+  appAuthorization,
+  callApi: call,
+  request,
+  signIn,
+  startStorefront: start,
+} = require('./testing');
 
 const KEY = DEFAULT_API_KEY;
-
-/** The Authorization value exactly as the app builds it: Base64 of the token, then ":". */
-const appAuthorization = (token) => `Basic ${Buffer.from(token).toString('base64')}:`;
-
-function start(options = {}) {
-  const storefront = createStorefront({
-    log: false,
-    distDir: path.join(os.tmpdir(), 'no-such-dist'),
-    ...options,
-  });
-  return storefront.listen(0, '127.0.0.1').then((base) => ({ storefront, base }));
-}
-
-// Plain node:http: the React Native test set-up replaces the global fetch.
-function request(address, { method = 'GET', headers = {}, body } = {}) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(address, { method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode,
-          headers: res.headers,
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function call(base, method, resource, { key = KEY, token, body, headers = {} } = {}) {
-  const all = { ...headers };
-  if (key) all['Storefront-Api-Access-Key'] = key;
-  if (token) all.Authorization = appAuthorization(token);
-  if (body) all['Content-Type'] = 'application/json';
-  const res = await request(`${base}api/4.0/${resource}`, {
-    method,
-    headers: all,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return {
-    status: res.status,
-    headers: res.headers,
-    body: res.text ? JSON.parse(res.text) : undefined,
-  };
-}
-
-async function signIn(base, email = 'customer@example.com', password = 'customer') {
-  const res = await call(base, 'POST', 'auth_tokens', { body: { email, password } });
-  return res.body.token;
-}
 
 describe('sample storefront', () => {
   let storefront;

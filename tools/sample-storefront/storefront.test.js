@@ -4,38 +4,22 @@
 'use strict';
 
 const { afterAll, beforeAll, expect, test } = require('@jest/globals');
-const { Buffer } = require('node:buffer');
-const http = require('node:http');
-const os = require('node:os');
-const path = require('node:path');
 
-const { createStorefront, DEFAULT_API_KEY } = require('./server');
+const { DEFAULT_API_KEY } = require('./server');
+const { request, startStorefront } = require('./testing');
 
 let storefront;
 let base;
 
 beforeAll(async () => {
-  storefront = createStorefront({ log: false, distDir: path.join(os.tmpdir(), 'no-such-dist') });
-  base = await storefront.listen(0, '127.0.0.1');
+  ({ storefront, base } = await startStorefront());
 });
 
 afterAll(() => storefront.close());
 
-// Plain node:http: the React Native test set-up replaces the global fetch.
-function get(resource) {
-  return new Promise((resolve, reject) => {
-    http
-      .get(
-        `${base}${resource}`,
-        { headers: { 'Storefront-Api-Access-Key': DEFAULT_API_KEY } },
-        (res) => {
-          const chunks = [];
-          res.on('data', (c) => chunks.push(c));
-          res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-        },
-      )
-      .on('error', reject);
-  });
+async function get(resource) {
+  const headers = { 'Storefront-Api-Access-Key': DEFAULT_API_KEY };
+  return JSON.parse((await request(`${base}${resource}`, { headers })).text);
 }
 
 const byId = (filters, id) => filters.find((f) => f.filter_id === id);
