@@ -63,6 +63,16 @@ test('a vendor adds a product with photos in three steps, then edits its price, 
 
   await expect(shown(page, 'picked-photo-1')).toBeVisible();
   await expect(page.getByText('There are no images')).toHaveCount(0);
+
+  // A third photo, removed again through the gallery: only the gallery closes.
+  await shown(page, 'select-image').click();
+  await shown(page, 'picker-photo-3').click();
+  await page.getByRole('button', { name: 'Select', exact: true }).last().click();
+  await expect(shown(page, 'picked-photo-2')).toBeVisible();
+  await shown(page, 'picked-photo-2').click();
+  await page.getByTestId('gallery-remove').click();
+  await expect(page.getByTestId('gallery-swiper')).toHaveCount(0);
+  await expect(page.getByTestId(/^picked-photo-\d+$/)).toHaveCount(2);
   await page.getByRole('button', { name: 'Next', exact: true }).last().click();
 
   // Step 2: the name is required.
@@ -100,6 +110,7 @@ test('a vendor adds a product with photos in three steps, then edits its price, 
 
   // The editor: a new price, then stock and code, then shipping.
   await row.getByText(name).click();
+  await expect(shown(page, 'field-price')).toHaveValue('4500');
   await fill(page, 'price', '4200');
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await expect(page.getByText('The product was updated.').first()).toBeVisible();

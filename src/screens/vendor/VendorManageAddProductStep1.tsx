@@ -21,6 +21,7 @@ import { logger } from '@/platform/logger';
 import { BottomActions } from '@/components/BottomActions';
 import { Section } from '@/components/Section';
 import { StepsIndicator } from '@/components/StepsIndicator';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 import { removePickedPhoto, showRemovablePhoto } from './photoGallery';
 
@@ -44,13 +45,14 @@ export function VendorManageAddProductStep1({
     nav.showImagePicker().catch(warn('The photo picker could not open'));
   };
 
-  const handleNext = () => {
-    nav
+  // One step pushed per press, however fast the presses come.
+  const next = useSingleFlight(async () => {
+    await nav
       .pushVendorManageAddProductStep2(componentId, {
         stepsData: { images: [...selected], category_ids: [...category_ids] },
       })
       .catch(warn('Step 2 could not open'));
-  };
+  });
 
   const size = width / COLUMNS;
 
@@ -86,7 +88,7 @@ export function VendorManageAddProductStep1({
           </TouchableOpacity>
         )}
       />
-      <BottomActions btnText={t('Next')} onBtnPress={handleNext} />
+      <BottomActions btnText={t('Next')} onBtnPress={() => void next.run()} />
     </View>
   );
 }

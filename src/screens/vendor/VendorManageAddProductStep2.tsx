@@ -12,6 +12,7 @@ import { BottomActions } from '@/components/BottomActions';
 import { field, Form, type FormHandle } from '@/components/form';
 import { Section } from '@/components/Section';
 import { StepsIndicator } from '@/components/StepsIndicator';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 const NO_STEPS_DATA: AddProductStepsData = { images: [], category_ids: [] };
 
@@ -40,17 +41,18 @@ export function VendorManageAddProductStep2({
   const form = useRef<FormHandle<NameFields>>(null);
   const fields = nameFields();
 
-  const handleNext = () => {
+  // One step pushed per press, however fast the presses come.
+  const next = useSingleFlight(async () => {
     const values = form.current?.getValue();
     if (!values) return;
-    nav
+    await nav
       .pushVendorManageAddProductStep3(componentId, {
         stepsData: { ...stepsData, name: values.name, description: values.description ?? '' },
       })
       .catch((error: unknown) => {
         logger.warn('Step 3 could not open', error instanceof Error ? error.message : error);
       });
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -60,7 +62,7 @@ export function VendorManageAddProductStep2({
           <Form ref={form} fields={fields} />
         </Section>
       </ScrollView>
-      <BottomActions btnText={t('Next')} onBtnPress={handleNext} />
+      <BottomActions btnText={t('Next')} onBtnPress={() => void next.run()} />
     </View>
   );
 }
