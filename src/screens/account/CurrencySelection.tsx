@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { settingsActions } from '@/core/actions';
+import { settingsActions } from '@/core/actions/settingsActions';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { Currency } from '@/core/store/types';

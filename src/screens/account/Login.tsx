@@ -11,7 +11,7 @@ import {
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { authActions } from '@/core/actions';
+import { authActions } from '@/core/actions/authActions';
 import { config } from '@/core/api/config';
 import { t } from '@/core/i18n';
 import { useNavigationButtonPress } from '@/core/navigation/hooks';

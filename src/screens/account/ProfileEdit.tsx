@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { authActions } from '@/core/actions';
+import { authActions } from '@/core/actions/authActions';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import type { AppDispatch } from '@/core/store';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { authActions } from '@/core/actions';
+import { authActions } from '@/core/actions/authActions';
 import { t } from '@/core/i18n';
 import { useNavigationButtonPress } from '@/core/navigation/hooks';
 import { iconsMap } from '@/core/navigation/icons';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { authActions, pagesActions } from '@/core/actions';
+import { authActions } from '@/core/actions/authActions';
+import { pagesActions } from '@/core/actions/pagesActions';
 import { api } from '@/core/api';
 import { config } from '@/core/api/config';
 import { displayText, t } from '@/core/i18n';

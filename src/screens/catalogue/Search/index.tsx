@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { productsActions } from '@/core/actions';
+import { productsActions } from '@/core/actions/productsActions';
 import { t } from '@/core/i18n';
 import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { cartActions } from '@/core/actions';
+import { cartActions } from '@/core/actions/cartActions';
 import { t } from '@/core/i18n';
 import { useNavigationButtonPress } from '@/core/navigation/hooks';
 import { iconsMap } from '@/core/navigation/icons';
