@@ -5,7 +5,7 @@ import { nav } from '@/core/navigation/nav';
 import { createAppStore, type RootState } from '@/core/store';
 import { initialState as initialProducts } from '@/core/store/reducers/vendorManageProducts';
 import { flushPromises } from '@/test/actions';
-import { pressActionSheetOption } from '@/test/dialogs';
+import { pressActionSheetOption, shownDialogs } from '@/test/dialogs';
 import { optionsOf, pressTopBarButton, renderScreen } from '@/test/render';
 import { mockVendorManageApi, sentOperations } from '@/test/vendorManage';
 
@@ -97,6 +97,24 @@ test('a status change: the spinner until the answer, then the new label and the 
   expect(screen.getByText('Hidden')).toBeTruthy();
   expect(store.getState().notifications.items.map((n) => n.text)).toEqual([
     'The product was updated.',
+  ]);
+});
+
+test('a refused status change: the row keeps its status and the vendor is told why', async () => {
+  const { release } = serve([product(1)], { errors: [{ message: 'Invalid status.' }] });
+  release();
+  await open();
+  fireEvent.press(screen.getByText('Status'));
+  pressActionSheetOption('Make Product Disabled');
+  await act(() => flushPromises());
+
+  expect(screen.getByText('Active')).toBeTruthy();
+  expect(shownDialogs()).toEqual([
+    {
+      title: 'Error',
+      message: 'The changes could not be saved.\nInvalid status.',
+      buttons: ['OK'],
+    },
   ]);
 });
 

@@ -17,6 +17,7 @@ import { SwipeRow } from '@/platform/swipeRow';
 import { EmptyList } from '@/components/EmptyList';
 import { Spinner } from '@/components/Spinner';
 
+import { alertNotSaved } from '../productChanges';
 import { ProductRow } from './ProductRow';
 
 /** The status letters of the sheet's first three entries. */
@@ -68,11 +69,12 @@ export function VendorManageProducts({ componentId }: ScreenProps<'VendorManageP
     ];
     actionSheet.show({ options, cancelButtonIndex: 3, destructiveButtonIndex: 2 }, (index) => {
       if (index === undefined || index < 0 || index >= SHEET_STATUSES.length) return;
+      // A refused change leaves the row as the server has it; the vendor is told why.
       void dispatch(
         vendorManageProductsActions.updateProduct(sheetProductId.current, {
           status: SHEET_STATUSES[index],
         }),
-      );
+      ).then(alertNotSaved);
     });
   };
 
