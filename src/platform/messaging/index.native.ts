@@ -88,6 +88,11 @@ const NOT_SHOWN: Notifications.NotificationBehavior = {
 };
 let presenterHandlerSet = false;
 
+const isPushed = (notification: Notifications.Notification) =>
+  (notification.request.trigger as { type?: unknown } | null)?.type === 'push';
+
+let messageSubscribers = 0;
+
 function setPresenterHandler(): void {
   if (presenterHandlerSet) return;
   presenterHandlerSet = true;
@@ -95,6 +100,9 @@ function setPresenterHandler(): void {
     handleNotification: async (notification) => {
       const handler = foreground[foreground.length - 1];
       if (!handler) return NOT_SHOWN;
+      // iOS hands a pushed notification to the presenter too; while the app takes messages in
+      // the foreground (and posts what they show), showing it as well would show it twice.
+      if (messageSubscribers > 0 && isPushed(notification)) return NOT_SHOWN;
       const { alert, sound, badge }: PresentationOptions = handler(fromPresented(notification));
       return {
         shouldShowBanner: alert,
@@ -169,6 +177,7 @@ export const messaging = {
     };
   },
   onMessage(handler: RemoteMessageHandler): MessagingSubscription {
+    messageSubscribers += 1;
     const unsubscribe = onMessage(getMessaging(), async (message) =>
       handler({
         notification: message.notification
@@ -177,7 +186,15 @@ export const messaging = {
         data: message.data ? { ...message.data } : null,
       }),
     );
-    return { remove: unsubscribe };
+    let removed = false;
+    return {
+      remove: () => {
+        if (removed) return;
+        removed = true;
+        messageSubscribers -= 1;
+        unsubscribe();
+      },
+    };
   },
   postLocalNotification({ title, body, data }: LocalNotification) {
     ensureChannel()

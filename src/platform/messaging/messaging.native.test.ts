@@ -161,6 +161,26 @@ describe('push messaging binding: events and their removal', () => {
     });
   });
 
+  it('leaves a pushed notification to the message subscribers while there are some (iOS shows it once)', async () => {
+    const messaging = load();
+    const unsubscribe = jest.fn();
+    fcm.onMessage.mockReturnValue(unsubscribe);
+    messaging.onForegroundNotification(() => ({ alert: true, sound: true, badge: true }));
+    const { handleNotification } = presenter.setNotificationHandler.mock.calls[0][0]!;
+    const pushed = {
+      request: { content: { title: 'Sale', data: {} }, trigger: { type: 'push' } },
+    } as unknown as Notifications.Notification;
+    const subscription = messaging.onMessage(jest.fn());
+    await expect(handleNotification(pushed)).resolves.toMatchObject({ shouldShowBanner: false });
+    await expect(handleNotification(presented('Posted', {}))).resolves.toMatchObject({
+      shouldShowBanner: true,
+    });
+    subscription.remove();
+    subscription.remove();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    await expect(handleNotification(pushed)).resolves.toMatchObject({ shouldShowBanner: true });
+  });
+
   it('hands on taps on posted and on system notifications, and the launching tap once', async () => {
     const messaging = load();
     const removePresented = jest.fn();
