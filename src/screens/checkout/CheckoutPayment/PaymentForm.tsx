@@ -16,6 +16,8 @@ export interface PaymentFormProps {
   /** The Stripe template shows the card form while this holds. */
   displayVisa: boolean;
   cart: CartContent;
+  /** The card payment's amount, in the server's currency. */
+  intentTotal?: number | null;
   onInit: (handle: PaymentFormHandle) => void;
   GetDataFromPayment: GetDataFromPayment;
   GetDataLoadingPayment: () => void;
@@ -26,6 +28,7 @@ export function PaymentForm({
   method,
   displayVisa,
   cart,
+  intentTotal,
   onInit,
   GetDataFromPayment,
   GetDataLoadingPayment,
@@ -36,6 +39,7 @@ export function PaymentForm({
         <PaymentStripeFormFunction
           onInit={onInit}
           setCart={cart}
+          intentTotal={intentTotal}
           GetDataFromPayment={GetDataFromPayment}
           GetDataLoadingPayment={GetDataLoadingPayment}
         />

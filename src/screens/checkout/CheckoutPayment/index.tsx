@@ -19,6 +19,7 @@ import { StepsIndicator } from '@/components/StepsIndicator';
 import { safeMove } from '../../account/safeMove';
 import { serviceNumberOf } from '../../account/Profile/serviceNumber';
 import type { PaymentFormHandle } from '../paymentForms/types';
+import { cardIntentTotal } from '../PaymentStripeFormFunction';
 import { paymentAmounts, withSymbol } from './amounts';
 import { CouponCodeInput } from './CouponCodeInput';
 import { DetailsCard } from './DetailsCard';
@@ -42,6 +43,8 @@ export function CheckoutPayment({
   const [selectedItem, setSelectedItem] = useState<PaymentMethod | null>(() => items[0] ?? null);
   const [isChecked, setIsChecked] = useState(true);
   const [cardResult, setCardResult] = useState<CardPaymentResult | null>(null);
+  // A new card attempt draws a fresh card form (after a card result is dropped).
+  const [cardAttempt, setCardAttempt] = useState(0);
   const [displayButton, setDisplayButton] = useState(
     () => selectionFlags(items[0], false).displayButton,
   );
@@ -52,6 +55,16 @@ export function CheckoutPayment({
   const cardHeld = Boolean(cardResult?.data_payment);
 
   const coupons = useCoupons(cart, shipping_id);
+
+  /** Drops a held card result (made for another method or amount, or refused): card again. */
+  const dropCard = useCallback((method: PaymentMethod | null) => {
+    setCardResult(null);
+    setCardAttempt((attempt) => attempt + 1);
+    const flags = selectionFlags(method, false);
+    setDisplayButton(flags.displayButton);
+    setDisplayVisa(flags.displayVisa);
+  }, []);
+
   const order = usePlaceOrder({
     componentId,
     cart,
@@ -61,17 +74,34 @@ export function CheckoutPayment({
     cardResult,
     formHandle,
     isChecked,
+    onCardRefused: () => dropCard(selectedItem),
   });
 
+  // Another method changes what is paid (its surcharge, its road): a card result goes with it.
   const select = useCallback(
     (method: PaymentMethod | null) => {
       setSelectedItem(method);
-      const flags = selectionFlags(method, cardHeld);
+      if (cardHeld) {
+        dropCard(method);
+        return;
+      }
+      const flags = selectionFlags(method, false);
       setDisplayButton(flags.displayButton);
       setDisplayVisa(flags.displayVisa);
     },
-    [cardHeld],
+    [cardHeld, dropCard],
   );
+
+  // A coupon change after the card step changes the amount: the card result is dropped
+  // (adjusted while drawing, as the coupon list and its answer change).
+  const [couponsSeen, setCouponsSeen] = useState({
+    codes: coupons.codes,
+    answer: coupons.couponActiveData,
+  });
+  if (couponsSeen.codes !== coupons.codes || couponsSeen.answer !== coupons.couponActiveData) {
+    setCouponsSeen({ codes: coupons.codes, answer: coupons.couponActiveData });
+    if (cardHeld) dropCard(selectedItem);
+  }
 
   useEffect(() => {
     nav.mergeOptions(componentId, { topBar: { title: { text: t('Checkout').toUpperCase() } } });
@@ -159,10 +189,11 @@ export function CheckoutPayment({
               />
               <SectionCard>
                 <PaymentForm
-                  key={String(selectedItem.payment_id)}
+                  key={`${String(selectedItem.payment_id)}:${cardAttempt}`}
                   method={selectedItem}
                   displayVisa={displayVisa}
                   cart={cart}
+                  intentTotal={cardIntentTotal(cart, coupons.couponActiveData, selectedItem)}
                   onInit={(handle) => {
                     formHandle.current = handle;
                   }}

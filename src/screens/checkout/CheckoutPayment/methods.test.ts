@@ -51,21 +51,40 @@ test.each<[string, Partial<PaymentMethod>, boolean, string | null]>([
   expect(formOf(m('1', method), showCard)).toBe(expected);
 });
 
-test('the card name holds Place order until a card result; roads follow the script and the card result', () => {
-  const card = m('1', { payment: 'Visa / Master Card', template: TEMPLATE_STRIPE });
-  expect(selectionFlags(card, false)).toEqual({ displayButton: true, displayVisa: true });
-  expect(selectionFlags(card, true)).toEqual({ displayButton: false, displayVisa: false });
-  expect(selectionFlags(m('2', { template: TEMPLATE_EMPTY }), false)).toEqual({
+test.each([
+  ['the Stripe template', { payment: 'Visa / Master Card', template: TEMPLATE_STRIPE }, true],
+  ['the Stripe template under another name', { payment: 'Carte', template: TEMPLATE_STRIPE }, true],
+  ['the card template', { payment: 'Carte bancaire', template: TEMPLATE_CC }, true],
+  [
+    'a card template paid on a hosted page',
+    { template: TEMPLATE_CC, script: 'redirect.php' },
+    false,
+  ],
+  [
+    'an offline method named like the card one',
+    { payment: 'Visa / Master Card', template: TEMPLATE_EMPTY },
+    false,
+  ],
+])('%s holds Place order until a card result: %p', (_name, method, holds) => {
+  const flags = { displayButton: holds, displayVisa: holds };
+  expect(selectionFlags(m('1', method), false)).toEqual(flags);
+  expect(selectionFlags(m('1', method), true)).toEqual({
     displayButton: false,
     displayVisa: false,
   });
+});
+
+test('roads follow the script, and the card road is for card methods with a card result only', () => {
+  const card = m('1', { template: TEMPLATE_CC });
   const phone = m('3', { template: TEMPLATE_PHONE });
   const hosted = m('4', { script: 'redirect.php' });
-  expect([roadOf(phone, false), roadOf(phone, true), roadOf(hosted, true)]).toEqual([
-    'direct',
-    'card',
-    'hosted',
-  ]);
+  expect([
+    roadOf(card, false),
+    roadOf(card, true),
+    roadOf(phone, false),
+    roadOf(phone, true),
+    roadOf(hosted, true),
+  ]).toEqual(['direct', 'card', 'direct', 'direct', 'hosted']);
 });
 
 const cart: CartContent = {

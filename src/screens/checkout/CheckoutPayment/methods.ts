@@ -101,18 +101,32 @@ export function formOf(
   return kind;
 }
 
+/**
+ * Whether a method is paid by card: one of the two card templates, not paid on a hosted page.
+ * Every such method needs a card result before its order is placed, whatever its name.
+ */
+export function isCardMethod(method: PaymentMethod | null | undefined): boolean {
+  return (
+    !isHosted(method) && (method?.template === TEMPLATE_CC || method?.template === TEMPLATE_STRIPE)
+  );
+}
+
 /** The flags a selection sets: Place order disabled and the card form shown. */
 export function selectionFlags(method: PaymentMethod | null | undefined, cardHeld: boolean) {
-  const on = method?.payment === CARD_METHOD_NAME && !cardHeld;
+  const on = isCardMethod(method) && !cardHeld;
   return { displayButton: on, displayVisa: on };
 }
 
 export type PaymentRoad = 'direct' | 'card' | 'hosted';
 
-/** The road an order takes: hosted scripts on the hosted page; else card once a card result is held. */
+/**
+ * The road an order takes: hosted scripts on the hosted page; a card method with a card result
+ * on the card road; every other method (offline ones) directly, so no card is ever confirmed
+ * for an order paid otherwise.
+ */
 export function roadOf(method: PaymentMethod, cardHeld: boolean): PaymentRoad {
   if (isHosted(method)) return 'hosted';
-  return cardHeld ? 'card' : 'direct';
+  return cardHeld && isCardMethod(method) ? 'card' : 'direct';
 }
 
 /** What the shown form gave (direct road), or nothing on the other roads. */

@@ -14,6 +14,8 @@ import { logger } from '@/platform/logger';
 import { useSingleFlight } from '@/components/useSingleFlight';
 
 import type { PaymentFormHandle } from '../paymentForms/types';
+import { isWebAddress } from '../paymentStatus';
+import { cardEndpointFlag } from '../PaymentStripeFormFunction';
 import { buildOrderRequest, type PaymentRoad, roadOf } from './methods';
 
 /** The card result the card form hands over; an empty client secret means none is held. */
@@ -41,6 +43,8 @@ export interface PlaceOrderInput {
   cardResult: CardPaymentResult | null;
   formHandle: RefObject<PaymentFormHandle | null>;
   isChecked: boolean;
+  /** A card payment the provider did not accept: the card result is dropped for another card. */
+  onCardRefused?: () => void;
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : error);
@@ -114,23 +118,43 @@ export function usePlaceOrder(input: PlaceOrderInput) {
 
   const confirmCard = async (order: CreatedOrder) => {
     const card = latest.current.cardResult;
-    let success = false;
+    if (!card?.data_payment) {
+      // The card result was dropped (refused, or another method chosen) after the order.
+      dispatch(notice('error', 'Error', 'You have a problem with you credit card.'));
+      return;
+    }
+    let answer: { success?: unknown; message?: unknown } | undefined;
     try {
-      const { data } = await api.get<{ success?: unknown }>('/sra_tovira_stripe', {
-        params: {
-          order_id: order.orderId,
-          payment_intent_id: card?.payment_intent_id,
-          paymentMethod: card?.paymentMethod,
-          ...(config.env === 'prod' ? { prod: true } : { staging: true }),
+      ({ data: answer } = await api.get<{ success?: unknown; message?: unknown }>(
+        '/sra_tovira_stripe',
+        {
+          params: {
+            order_id: order.orderId,
+            payment_intent_id: card.payment_intent_id,
+            paymentMethod: card.paymentMethod,
+            ...cardEndpointFlag(),
+          },
         },
-      });
-      success = data?.success === true;
+      ));
     } catch (error) {
       logger.warn('Payment: the card payment was not confirmed', describe(error));
       dispatch(notice('error', 'Error', 'You have a problem with you credit card.'));
       return;
     }
-    if (success) await complete(order.orderId);
+    if (answer?.success === true) {
+      await complete(order.orderId);
+      return;
+    }
+    // Not paid (declined, another amount): the card's error, and the order waits for another
+    // card; the next press confirms that card against this same order.
+    logger.warn('Payment: the card payment was not accepted');
+    const reason = typeof answer?.message === 'string' ? answer.message.trim() : '';
+    dispatch(
+      reason
+        ? notice('error', 'Error', reason, { translateText: false })
+        : notice('error', 'Error', 'You have a problem with you credit card.'),
+    );
+    latest.current.onCardRefused?.();
   };
 
   const settle = async (order: CreatedOrder) => {
@@ -140,6 +164,12 @@ export function usePlaceOrder(input: PlaceOrderInput) {
     if (!answer) return;
     const { componentId, cart } = latest.current;
     const data = answer.data?.data && typeof answer.data.data === 'object' ? answer.data.data : {};
+    if (!isWebAddress(data.payment_url)) {
+      // No page to pay on: nothing opens, and the cart stays as it is.
+      logger.warn('Payment: the settlement answer holds no payment address');
+      dispatch(notice('error', 'Error', 'Something went wrong. Please try again later.'));
+      return;
+    }
     await nav.pushSettlementsCompleteWebView(componentId, {
       title: order.method.payment,
       orderId: order.orderId,
