@@ -1,18 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-// A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+import { openSignIn, tab } from './helpers';
 
 test('a customer signs in from the profile tab, sees the profile and switches to French', async ({
   page,
 }) => {
   await page.goto('/');
-  await tab(page, 'Profile').click();
-
-  // Guest view: the sign-in button opens the sign-in modal.
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await expect(page.getByTestId('login-email')).toBeVisible();
+  // Guest view: the Profile tab's sign-in button opens the sign-in modal.
+  await openSignIn(page);
 
   await page.getByTestId('login-email').fill('customer@example.com');
   await page.getByTestId('login-password').fill('customer');

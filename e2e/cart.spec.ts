@@ -1,17 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// A tab's accessible name starts with its icon glyph, then the label (and a badge after it).
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}(\\s|$)`) });
-
-async function signIn(page: Page, email: string, password: string) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
-}
+import { amountOf, cartRead, signIn, tab } from './helpers';
 
 /** Empties the cart left by earlier roads, through the clear-cart button and its dialog. */
 async function emptyCart(page: Page) {
@@ -29,14 +18,9 @@ async function addToCart(page: Page, words: string, productId: number) {
   // The home tab's product blocks hold cards with the same ids: the search results' one.
   await page.getByTestId('search-results').getByTestId(`product-card-${productId}`).click();
   await expect(page.getByTestId('product-detail')).toBeVisible();
-  const cartRead = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'GET' &&
-      /\/sra_cart_content\?/.test(response.url()) &&
-      response.ok(),
-  );
+  const added = cartRead(page);
   await page.getByTestId('product-add-to-cart').click();
-  await cartRead;
+  await added;
   // Back to the search field for the next product.
   await page.goBack();
   await expect(page.getByTestId('product-detail')).toBeHidden();
@@ -45,10 +29,6 @@ async function addToCart(page: Page, words: string, productId: number) {
 /** The payment step, pushed above the delivery step: its steps bar has "Payment method" active. */
 const paymentStep = (page: Page) =>
   page.getByTestId('placeholder.CheckoutPayment').or(page.getByTestId('step-1-active'));
-
-/** The amount of a price text such as "9 700,00 DA", as a number. */
-const amountOf = (text: string | null) =>
-  Number((text ?? '').replace(/[^\d,]/g, '').replace(',', '.'));
 
 const recalculation = (page: Page, path: RegExp) =>
   page.waitForResponse(

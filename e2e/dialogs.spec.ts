@@ -1,8 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-// A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+import { tab } from './helpers';
 
 test('the call confirmation is an in-app dialog usable by mouse and keyboard', async ({ page }) => {
   await page.goto('/');

@@ -1,19 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-// A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await expect(page.getByTestId('login-email')).toBeVisible();
-}
+import { openSignIn, tab } from './helpers';
 
 test('Enter in the password field signs in, and the Profile tab reads in English', async ({
   page,
 }) => {
+  await page.goto('/');
   await openSignIn(page);
   // The web build has no Google or Facebook binding: no buttons that could only fail.
   await expect(page.getByText('Sign in with Google')).toHaveCount(0);
@@ -43,6 +35,7 @@ test('Enter in the password field signs in, and the Profile tab reads in English
 test("the browser's Back closes the top modal or screen, and stays in the app", async ({
   page,
 }) => {
+  await page.goto('/');
   await openSignIn(page);
   await page.goBack();
   await expect(page.getByTestId('login-email')).toBeHidden();
@@ -64,6 +57,7 @@ test("the browser's Back closes the top modal or screen, and stays in the app", 
 });
 
 test('"forget password ?" opens the recovery page', async ({ page, context }) => {
+  await page.goto('/');
   await openSignIn(page);
   const opened = context.waitForEvent('page');
   await page.getByText('forget password ?').click();

@@ -1,18 +1,12 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-// A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+import { signIn, tab } from './helpers';
 
 const API_KEY = process.env.STOREFRONT_API_KEY || '0123456789abcdef0123456789abcdef';
 
-async function signIn(page: Page, email: string, password: string) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
+/** Signs in, then shows the Profile tab. */
+async function signInToProfile(page: Page, email: string, password: string) {
+  await signIn(page, email, password);
   await tab(page, 'Profile').click();
 }
 
@@ -71,7 +65,7 @@ test('a slow storefront shows the loading view from the first paint, then the ta
 
 test('a reload after sign-in shows the signed-out profile tab', async ({ page }) => {
   await page.goto('/');
-  await signIn(page, 'customer@example.com', 'customer');
+  await signInToProfile(page, 'customer@example.com', 'customer');
   await expect(page.getByText('Welcome,')).toBeVisible();
 
   // The web build keeps the session token in memory only: a reload ends the session.
@@ -84,7 +78,7 @@ test('a reload after sign-in shows the signed-out profile tab', async ({ page })
 
 test('the chosen language stays after sign-out and a reload', async ({ page }) => {
   await page.goto('/');
-  await signIn(page, 'customer@example.com', 'customer');
+  await signInToProfile(page, 'customer@example.com', 'customer');
   await page.getByTestId('profile-language').click();
   await page.getByText('Français', { exact: true }).click();
   await tab(page, 'Profil').click();
@@ -104,7 +98,7 @@ test('after saving the profile the profile tab greets the user by the saved name
 }) => {
   const customer = await newCustomer(request);
   await page.goto('/');
-  await signIn(page, customer.email, customer.password);
+  await signInToProfile(page, customer.email, customer.password);
   await expect(page.getByText('Nadia Haddad')).toBeVisible();
 
   await page.getByText('Edit profile', { exact: true }).click();

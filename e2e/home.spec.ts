@@ -1,22 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-// A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
-
-async function openSignIn(page: Page) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await expect(page.getByTestId('login-email')).toBeVisible();
-}
-
-async function signIn(page: Page) {
-  await openSignIn(page);
-  await page.getByTestId('login-email').fill('customer@example.com');
-  await page.getByTestId('login-password').fill('customer');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
-}
+import { openSignIn, signIn, tab } from './helpers';
 
 test('signed out, the home sends the user to the profile tab and asks for a sign-in', async ({
   page,

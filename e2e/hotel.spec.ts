@@ -1,19 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// A tab's accessible name starts with its icon glyph, then the label (and a badge after it).
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}(\\s|$)`) });
+import { signIn, tab } from './helpers';
 
 const WAITING = 'Nous vous remercions de bien vouloir patienter';
-
-async function signIn(page: Page) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByTestId('login-email').fill('customer@example.com');
-  await page.getByTestId('login-password').fill('customer');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
-}
 
 /** The home banner "Soldes d'été" leads to the layout "Promotions", which holds the booking block. */
 async function openBookingLayout(page: Page) {

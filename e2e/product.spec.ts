@@ -1,17 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
-
-async function signIn(page: Page) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByTestId('login-email').fill('customer@example.com');
-  await page.getByTestId('login-password').fill('customer');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
-}
+import { amountOf, cartRead, signIn, tab } from './helpers';
 
 /** Searches for `words` and opens the product card `productId`. */
 async function openProduct(page: Page, words: string, productId: number) {
@@ -21,10 +10,6 @@ async function openProduct(page: Page, words: string, productId: number) {
   await card.click();
   await expect(page.getByTestId('product-detail')).toBeVisible();
 }
-
-/** The amount of a price text such as "9 700,00 DA", as a number. */
-const amountOf = (text: string | null) =>
-  Number((text ?? '').replace(/[^\d,]/g, '').replace(',', '.'));
 
 test('a customer picks options, sees the new price and adds the product with its options', async ({
   page,
@@ -57,12 +42,7 @@ test('a customer picks options, sees the new price and adds the product with its
   const added = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().includes('/sra_cart_content/'),
   );
-  const cartRead = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'GET' &&
-      /\/sra_cart_content\?/.test(response.url()) &&
-      response.ok(),
-  );
+  const cartAnswer = cartRead(page);
   await page.getByTestId('product-add-to-cart').click();
   const body = (await added).postDataJSON();
   expect(body.products['101']).toEqual({
@@ -70,7 +50,7 @@ test('a customer picks options, sees the new price and adds the product with its
     amount: 1,
     product_options: { '7': '32', '8': '41', '9': 'Pour Amina' },
   });
-  const cart = await (await cartRead).json();
+  const cart = await (await cartAnswer).json();
   // Other roads may have left lines of their own in this customer's cart.
   const lines = Object.values(cart.products as Record<string, Record<string, unknown>>).filter(
     (entry) => entry.product_id === '101',

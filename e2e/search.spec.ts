@@ -1,22 +1,11 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, type Request, test } from '@playwright/test';
 
-// A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+import { signIn, tab } from './helpers';
 
 const isSearch = (request: Request) => {
   const url = new URL(request.url());
   return url.pathname.endsWith('/api/4.0/sra_products') && url.searchParams.has('q');
 };
-
-async function signIn(page: Page) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByTestId('login-email').fill('customer@example.com');
-  await page.getByTestId('login-password').fill('customer');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
-}
 
 test('a customer searches, pages through the results and opens a product', async ({ page }) => {
   const searches: { at: number; page: string | null; q: string | null }[] = [];

@@ -1,10 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { STORE_KEY } from '../src/core/store/constants';
-
-// A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+import { tab } from './helpers';
 
 test('the app starts on the four tabs with their labels', async ({ page }) => {
   await page.goto('/');
