@@ -110,6 +110,7 @@ export function ImagePicker({ componentId }: ScreenProps<'ImagePicker'>) {
   }, [close]);
 
   useEffect(() => {
+    paging.current.closed = false;
     nav.mergeOptions(componentId, {
       topBar: { rightButtons: [{ id: 'close', icon: iconsMap.close }] },
     });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { steps } from '@/core/api/vendorManageApi';
@@ -39,7 +39,7 @@ export function VendorManageAddProductStep2({
   stepsData = NO_STEPS_DATA,
 }: ScreenProps<'VendorManageAddProductStep2'>) {
   const form = useRef<FormHandle<NameFields>>(null);
-  const fields = nameFields();
+  const fields = useMemo(() => nameFields(), []);
 
   // One step pushed per press, however fast the presses come.
   const next = useSingleFlight(async () => {

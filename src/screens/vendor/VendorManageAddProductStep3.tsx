@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -56,7 +56,7 @@ export function VendorManageAddProductStep3({
   const dispatch = useDispatch<AppDispatch>();
   const form = useRef<FormHandle<PriceFields>>(null);
   const [loading, setLoading] = useState(false);
-  const fields = priceFields();
+  const fields = useMemo(() => priceFields(), []);
 
   // One creation per press, however fast the presses come.
   const create = useSingleFlight(async () => {

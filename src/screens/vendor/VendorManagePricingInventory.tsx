@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -32,6 +32,7 @@ export function VendorManagePricingInventory(_props: ScreenProps<'VendorManagePr
   );
   const dispatch = useDispatch<AppDispatch>();
   const form = useRef<FormHandle<PricingFields>>(null);
+  const fields = useMemo(() => pricingFields(), []);
   const [draft, setDraft] = useProductDraft(product, FORM_KEYS);
 
   const save = useSingleFlight(async () => {
@@ -48,7 +49,7 @@ export function VendorManagePricingInventory(_props: ScreenProps<'VendorManagePr
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Section>
-          <Form ref={form} fields={pricingFields()} value={draft} onChange={setDraft} />
+          <Form ref={form} fields={fields} value={draft} onChange={setDraft} />
         </Section>
       </ScrollView>
       <BottomActions disabled={save.busy || loading} onBtnPress={() => void save.run()} />

@@ -32,6 +32,7 @@ export function VendorManageShippingProperties(
   const { current, loading } = useSelector((state: RootState) => state.vendorManageProducts);
   const dispatch = useDispatch<AppDispatch>();
   const form = useRef<FormHandle<ShippingFields>>(null);
+  const fields = useMemo(() => shippingFields(), []);
   // The check box reads a yes/no; the platform may answer it as "Y" or "N".
   const product = useMemo(
     () => ({ ...current, free_shipping: isYes(current.free_shipping) }),
@@ -52,7 +53,7 @@ export function VendorManageShippingProperties(
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Section>
-          <Form ref={form} fields={shippingFields()} value={draft} onChange={setDraft} />
+          <Form ref={form} fields={fields} value={draft} onChange={setDraft} />
         </Section>
       </ScrollView>
       <BottomActions disabled={save.busy || loading} onBtnPress={() => void save.run()} />

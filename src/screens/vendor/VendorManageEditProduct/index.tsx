@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -79,6 +79,7 @@ export function VendorManageEditProduct({
   const newPhotos = useSelector((state: RootState) => state.imagePicker.selected);
   const dispatch = useDispatch<AppDispatch>();
   const form = useRef<FormHandle<EditorFields>>(null);
+  const fields = useMemo(() => editorFields(), []);
   const [draft, setDraft] = useProductDraft(product, FORM_KEYS);
   const productId = (product as Partial<VendorProduct>).product_id;
 
@@ -169,7 +170,7 @@ export function VendorManageEditProduct({
           onPresentPress={(index) => showPhotos(present, index)}
         />
         <Section>
-          <Form ref={form} fields={editorFields()} value={draft} onChange={setDraft} />
+          <Form ref={form} fields={fields} value={draft} onChange={setDraft} />
         </Section>
         <Section wrapperStyle={styles.menu}>
           <MenuRow
