@@ -41,6 +41,8 @@ test('the first load brings the shell gzipped, the small icon face, and the rest
   for (const script of scripts) expect(script, script.file).toMatchObject({ encoding: 'gzip' });
   // The screens beyond the tabs stay out of the first load.
   expect(scripts.map((s) => s.file)).not.toContainEqual(expect.stringMatching(/^allAreas-/));
+  // So does the whole glyph map: the tabs' glyphs come with their code points in the first bundle.
+  expect(scripts.map((s) => s.file)).not.toContainEqual(expect.stringMatching(/^MaterialIcons-/));
   // A glyph that a tab screen draws at start and the small face lacks would fetch the whole font
   // here: add its name to src/platform/materialIcons/shellGlyphs.json and run `npm run icons`.
   expect(fetched.filter((f) => f.file.endsWith('.ttf')).map((f) => f.file)).toEqual([

@@ -2,8 +2,9 @@
 'use strict';
 /* global __dirname -- CommonJS module scope */
 // `npm run icons`: writes src/platform/materialIcons/MaterialIcons.shell.ttf, the small face of
-// the web build's icon font, holding only the glyphs named in shellGlyphs.json beside it. Run it
-// after changing that list (a test checks that the font and the list agree).
+// the web build's icon font, holding only the glyphs named in shellGlyphs.json beside it, and
+// shellGlyphMap.json, those glyphs' code points (the web build's first bundle draws them without
+// the whole glyph map). Run it after changing that list (a test checks that the files agree).
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -29,6 +30,10 @@ async function main() {
   const out = path.join(FOLDER, 'MaterialIcons.shell.ttf');
   fs.writeFileSync(out, subset);
   console.log(`${path.relative(ROOT, out)}: ${names.length} glyphs, ${subset.length} bytes`);
+  const points = Object.fromEntries(names.map((name) => [name, glyphMap[name]]));
+  const mapOut = path.join(FOLDER, 'shellGlyphMap.json');
+  fs.writeFileSync(mapOut, `${JSON.stringify(points, null, 2)}\n`);
+  console.log(`${path.relative(ROOT, mapOut)}: ${names.length} code points`);
 }
 
 main().catch((error) => {

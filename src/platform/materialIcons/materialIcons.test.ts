@@ -1,6 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { View } from 'react-native';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import {
@@ -11,6 +14,7 @@ import {
   unicodeRangeWithout,
   type FontFaceApi,
 } from './fontFaces';
+import shellGlyphMap from './shellGlyphMap.json';
 import shellGlyphs from './shellGlyphs.json';
 
 /** The code points a TrueType font maps to a glyph, read from its cmap (formats 4 and 12). */
@@ -62,6 +66,49 @@ describe('the small face of the web icon font', () => {
     const font = fs.readFileSync(path.join(__dirname, 'MaterialIcons.shell.ttf'));
     // After a change of shellGlyphs.json, `npm run icons` writes the font again.
     expect([...mappedCodePoints(font)].sort((a, b) => a - b)).toEqual(points);
+    // The web build's first bundle draws these glyphs from the code points written beside the list.
+    expect(Object.entries(shellGlyphMap)).toEqual(
+      shellGlyphs.map((name) => [name, glyphMap[name as keyof typeof glyphMap]]),
+    );
+  });
+});
+
+// Jest runs no dynamic import: the chunk of the whole map comes as a resolved module here.
+jest.mock('./wholeGlyphMap', () => ({
+  loadWholeGlyphMap: () =>
+    Promise.resolve(
+      jest.requireActual(
+        '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+      ),
+    ),
+}));
+
+describe('the web glyph set', () => {
+  // The browser's binding, which the phone preset of the tests does not pick by itself.
+  const webIcons = () => jest.requireActual<typeof import('./index')>('./index.tsx');
+  const drawn = (name: string) => (screen.getByTestId(name).props.children as unknown[])[0];
+
+  test('draws the small face’s glyphs at once, others once the whole map has come, "?" for no glyph', async () => {
+    const { MaterialIcons } = webIcons();
+    const beyond = 'zoom-out-map';
+    expect(shellGlyphs).not.toContain(beyond);
+    render(
+      createElement(
+        View,
+        null,
+        createElement(MaterialIcons, { name: 'home', testID: 'home' }),
+        createElement(MaterialIcons, { name: beyond, testID: beyond }),
+        createElement(MaterialIcons, { name: 'no-such-glyph' as 'home', testID: 'none' }),
+      ),
+    );
+    expect(drawn('home')).toBe(String.fromCodePoint(glyphMap.home));
+    expect(drawn(beyond)).toBe('');
+    expect(MaterialIcons.glyphMap).toEqual(shellGlyphMap);
+
+    await waitFor(() => expect(drawn(beyond)).toBe(String.fromCodePoint(glyphMap[beyond])));
+    expect(drawn('none')).toBe('?');
+    expect(drawn('home')).toBe(String.fromCodePoint(glyphMap.home));
+    expect(MaterialIcons.glyphMap).toBe(glyphMap);
   });
 });
 
