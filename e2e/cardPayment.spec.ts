@@ -1,0 +1,158 @@
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+
+const API_KEY = process.env.STOREFRONT_API_KEY || '0123456789abcdef0123456789abcdef';
+const headers = { 'Storefront-Api-Access-Key': API_KEY };
+
+// A tab's accessible name starts with its icon glyph, then the label (and a badge after it).
+const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}(\\s|$)`) });
+
+/** A session of the demo customer on the storefront itself, for set-up and checks. */
+async function customerSession(request: APIRequestContext) {
+  const session = await request.post('api/4.0/auth_tokens', {
+    headers,
+    data: { email: 'customer@example.com', password: 'customer' },
+  });
+  const { token } = await session.json();
+  return { ...headers, Authorization: `Basic ${Buffer.from(token).toString('base64')}:` };
+}
+
+/** Leaves one embroidered tablecloth in the customer's cart. */
+async function cartWithTablecloth(request: APIRequestContext) {
+  const session = await customerSession(request);
+  await request.delete('api/4.0/sra_cart_content/', { headers: session });
+  const added = await request.post('api/4.0/sra_cart_content/', {
+    headers: session,
+    data: { products: { 102: { product_id: 102, amount: 1, product_options: { 10: 50 } } } },
+  });
+  expect(added.ok()).toBe(true);
+}
+
+/** The number of products in the customer's cart, straight from the storefront. */
+async function cartAmount(request: APIRequestContext): Promise<number> {
+  const answer = await request.get('api/4.0/sra_cart_content?calculate_shipping=A', {
+    headers: await customerSession(request),
+  });
+  return Number((await answer.json()).amount || 0);
+}
+
+/** Signs in, opens the cart's checkout and goes through the delivery step to the payment step. */
+async function toPaymentStep(page: Page) {
+  await page.goto('/');
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.getByTestId('login-email').fill('customer@example.com');
+  await page.getByTestId('login-password').fill('customer');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
+  await tab(page, 'Cart').click();
+  await page.getByRole('button', { name: /^(COMMANDER|CHECKOUT)$/ }).click();
+  await expect(page.getByTestId('field-b_firstname')).toHaveValue('Amina', { timeout: 15_000 });
+  await page.getByTestId('field-b_city').fill('Alger Centre');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const payment = page.getByTestId('checkout-payment');
+  await expect(payment).toBeVisible({ timeout: 15_000 });
+  return payment;
+}
+
+/** Types a card into the card field (expiry December 2040, any code). */
+async function typeCard(page: Page, number: string) {
+  const field = page.getByTestId('card-field');
+  await expect(field).toBeVisible();
+  await page.getByTestId('card-field-number').fill(number);
+  await page.getByTestId('card-field-expiry').fill('1240');
+  await page.getByTestId('card-field-cvc').fill('123');
+}
+
+function orderPosts(page: Page) {
+  const posts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && /\/sra_orders\/?$/.test(new URL(sent.url()).pathname))
+      posts.push(sent.url());
+  });
+  return posts;
+}
+
+test('a declined card shows its error, and another card pays the same order', async ({
+  page,
+  request,
+}) => {
+  await cartWithTablecloth(request);
+  const posts = orderPosts(page);
+  const payment = await toPaymentStep(page);
+  await payment.getByRole('radio', { name: /Visa \/ Master Card/ }).click();
+  const placeOrder = page.getByRole('button', { name: 'PLACE ORDER' });
+  await expect(placeOrder).toBeDisabled();
+
+  // The decline number: the card step succeeds, the bank refuses the payment.
+  await typeCard(page, '4000 0000 0000 0002');
+  await expect(
+    payment.getByText(/VOTRE CARTE A ÉTÉ ACCEPTÉE|YOUR CARD HAS BEEN ACCEPTED/),
+  ).toBeVisible({ timeout: 10_000 });
+  await expect(placeOrder).toBeEnabled();
+  const created = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && /\/sra_orders\/$/.test(new URL(r.url()).pathname),
+  );
+  await placeOrder.click();
+  const orderId = String((await (await created).json()).order_id);
+  await expect(page.getByText('Your card was declined.')).toBeVisible({ timeout: 10_000 });
+  await expect(placeOrder).toBeDisabled();
+
+  // The success number: confirmed against the order already created.
+  await typeCard(page, '4242 4242 4242 4242');
+  await expect(
+    payment.getByText(/VOTRE CARTE A ÉTÉ ACCEPTÉE|YOUR CARD HAS BEEN ACCEPTED/),
+  ).toBeVisible({ timeout: 10_000 });
+  await placeOrder.click();
+  const complete = page.getByTestId('checkout-complete');
+  await expect(complete.getByText('Congratulations!')).toBeVisible({ timeout: 15_000 });
+  await expect(complete.getByText(`ORDER #${orderId}`)).toBeVisible();
+  expect(posts).toHaveLength(1);
+  await expect.poll(() => cartAmount(request)).toBe(0);
+});
+
+test('paid on the hosted page: the accepted receipt, an empty cart, then the completion', async ({
+  page,
+  request,
+}) => {
+  await cartWithTablecloth(request);
+  const payment = await toPaymentStep(page);
+  await payment.getByRole('radio', { name: /Carte CIB \/ Edahabia/ }).click();
+  await page.getByRole('button', { name: 'PLACE ORDER' }).click();
+
+  const hosted = page.getByTestId('settlements-web-view').frameLocator('iframe');
+  await expect(hosted.getByText('Paiement sécurisé')).toBeVisible({ timeout: 15_000 });
+  await hosted.getByRole('link', { name: 'Payer', exact: true }).click();
+
+  const result = page.getByTestId('payment-detail');
+  await expect(result.getByText(' Votre paiement a été accepté')).toBeVisible({ timeout: 15_000 });
+  await expect(result.getByText('ID de transaction')).toBeVisible();
+  await expect(result.getByTestId('payment-network-logo')).toBeVisible();
+  await expect.poll(() => cartAmount(request)).toBe(0);
+  await result.getByText('Terminer').click();
+  await expect(page.getByTestId('checkout-complete').getByText('Congratulations!')).toBeVisible({
+    timeout: 15_000,
+  });
+});
+
+test('refused on the hosted page: the refusal, and the cart kept', async ({ page, request }) => {
+  await cartWithTablecloth(request);
+  const payment = await toPaymentStep(page);
+  await payment.getByRole('radio', { name: /Carte CIB \/ Edahabia/ }).click();
+  await page.getByRole('button', { name: 'PLACE ORDER' }).click();
+
+  const hosted = page.getByTestId('settlements-web-view').frameLocator('iframe');
+  await hosted.getByRole('link', { name: 'Refuser' }).click();
+
+  const result = page.getByTestId('payment-detail');
+  await expect(result.getByText('Transaction refusée par la banque')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(result.getByText('Terminer')).toBeHidden();
+  expect(await cartAmount(request)).toBe(1);
+
+  // Close: the checkout is dismissed, back on the cart tab with the tablecloth.
+  await page.getByTestId('topBar.close').filter({ visible: true }).click();
+  await expect(result).toBeHidden();
+  await expect(page.getByText('Nappe brodée 6 couverts').first()).toBeVisible();
+});
