@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 16, fontWeight: 'bold', color: '#242424' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   heart: { padding: 6, marginRight: 6 },
-  add: { width: 130, flex: 0 },
+  // The button's own look grows it (flex 1, basis 0): an offer row gives it a fixed width instead.
+  add: { width: 130, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   addText: { fontSize: 14 },
 });
