@@ -1,11 +1,9 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
+import { signIn, tab } from './helpers';
+
 const API_KEY = process.env.STOREFRONT_API_KEY || '0123456789abcdef0123456789abcdef';
 const headers = { 'Storefront-Api-Access-Key': API_KEY };
-
-// A tab's accessible name starts with its icon glyph, then the label (and a badge after it).
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}(\\s|$)`) });
 
 /** A session of the demo customer on the storefront itself, for set-up and checks. */
 async function customerSession(request: APIRequestContext) {
@@ -39,12 +37,7 @@ async function cartAmount(request: APIRequestContext): Promise<number> {
 /** Signs in, opens the cart's checkout and goes through the delivery step to the payment step. */
 async function toPaymentStep(page: Page) {
   await page.goto('/');
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByTestId('login-email').fill('customer@example.com');
-  await page.getByTestId('login-password').fill('customer');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
+  await signIn(page);
   await tab(page, 'Cart').click();
   await page.getByRole('button', { name: /^(COMMANDER|CHECKOUT)$/ }).click();
   await expect(page.getByTestId('field-b_firstname')).toHaveValue('Amina', { timeout: 15_000 });

@@ -4,55 +4,34 @@
 'use strict';
 
 const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
-const { Buffer } = require('node:buffer');
-const http = require('node:http');
-const os = require('node:os');
-const path = require('node:path');
-const { createStorefront, DEFAULT_API_KEY } = require('./server');
+const testing = require('./testing');
 
 let storefront;
 let base;
 
 beforeEach(async () => {
-  storefront = createStorefront({ log: false, distDir: path.join(os.tmpdir(), 'no-such-dist') });
-  base = await storefront.listen(0, '127.0.0.1');
+  ({ storefront, base } = await testing.startStorefront());
 });
 afterEach(() => storefront.close());
 
-function request(address, { method = 'GET', headers = {}, body } = {}) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(address, { method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode, headers: res.headers, text, body: json });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
+/** A request whose JSON answer (when it has one) is `body`. */
+async function request(address, { method = 'GET', headers = {}, body } = {}) {
+  const res = await testing.request(address, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
+  let json;
+  try {
+    json = JSON.parse(res.text);
+  } catch {
+    json = undefined;
+  }
+  return { ...res, body: json };
 }
 
-function api(method, resource, { token, body } = {}) {
-  const headers = { 'Storefront-Api-Access-Key': DEFAULT_API_KEY };
-  if (token) headers.Authorization = `Basic ${Buffer.from(token).toString('base64')}:`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  return request(`${base}api/4.0/${resource}`, { method, headers, body });
-}
-
-const signIn = async () =>
-  (
-    await api('POST', 'auth_tokens', {
-      body: { email: 'customer@example.com', password: 'customer' },
-    })
-  ).body.token;
+const api = (method, resource, options) => testing.callApi(base, method, resource, options);
+const signIn = () => testing.signIn(base);
 
 async function publishableKey() {
   return (await api('GET', 'sra_tovira_stripe?get_public_key=true&staging=true')).body
