@@ -10,6 +10,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { config } from '@/core/api/config';
+import { describeError } from '@/core/utils/errors';
 import { logger } from '@/platform/logger';
 
 import type {
@@ -34,8 +35,6 @@ import type {
  */
 
 type SdkMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -73,7 +72,7 @@ function ensureChannel(): Promise<unknown> {
     lightColor: config.pushNotificationsColor,
   }).catch((error: unknown) => {
     channel = null;
-    logger.warn('Push: the notification channel could not be made', describe(error));
+    logger.warn('Push: the notification channel could not be made', describeError(error));
   });
   return channel;
 }
@@ -125,7 +124,7 @@ function deliverInitialTap(handler: NotificationOpenedHandler, isActive: () => b
       if (message && isActive()) handler(fromRemote(message), () => undefined);
     })
     .catch((error: unknown) =>
-      logger.warn('Push: the launching notification could not be read', describe(error)),
+      logger.warn('Push: the launching notification could not be read', describeError(error)),
     );
 }
 
@@ -146,7 +145,7 @@ export const messaging = {
   },
   registerRemoteNotifications() {
     registerDeviceForRemoteMessages(getMessaging()).catch((error: unknown) =>
-      logger.warn('Push: could not register for remote messages', describe(error)),
+      logger.warn('Push: could not register for remote messages', describeError(error)),
     );
   },
   onForegroundNotification(handler: ForegroundNotificationHandler): MessagingSubscription {
@@ -212,7 +211,7 @@ export const messaging = {
         }),
       )
       .catch((error: unknown) =>
-        logger.warn('Push: the notification could not be shown', describe(error)),
+        logger.warn('Push: the notification could not be shown', describeError(error)),
       );
   },
 } satisfies MessagingFacility;

@@ -6,6 +6,7 @@ import {
 } from '@stripe/stripe-react-native';
 
 import { config } from '@/core/api/config';
+import { describeError } from '@/core/utils/errors';
 import { logger } from '@/platform/logger';
 
 import type {
@@ -42,8 +43,6 @@ const contactFields = (names: string[]): PlatformPay.ContactField[] => [
 
 let ready: Promise<boolean> = Promise.resolve(false);
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
-
 export const nativePay = {
   setOptions({ publishableKey, merchantId }: { publishableKey: string; merchantId: string }) {
     if (!publishableKey) {
@@ -57,7 +56,7 @@ export const nativePay = {
     }).then(
       () => true,
       (error: unknown) => {
-        logger.warn('Native pay: the card provider could not be set up', describe(error));
+        logger.warn('Native pay: the card provider could not be set up', describeError(error));
         return false;
       },
     );

@@ -11,7 +11,7 @@ import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { DiscussionThread, Id } from '@/core/store/types';
-import { isValueSet } from '@/core/utils';
+import { describeError, isValueSet } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
 import { DiscussionList } from './components/DiscussionList';
@@ -23,8 +23,6 @@ const EMPTY_THREAD: DiscussionThread = {
   posts: [],
   search: { page: 1, total_items: 0 },
 };
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** Every review of the product being viewed, page by page, in a modal. */
 export function Discussion({ componentId }: ScreenProps<'Discussion'>) {
@@ -60,7 +58,7 @@ export function Discussion({ componentId }: ScreenProps<'Discussion'>) {
 
   useNavigationButtonPress(componentId, 'close', () => {
     nav.dismissModal(componentId).catch((error: unknown) => {
-      logger.warn('Reviews: the modal could not be closed', describe(error));
+      logger.warn('Reviews: the modal could not be closed', describeError(error));
     });
   });
   useNavigationButtonPress(componentId, 'newComment', () => {

@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
 import { DISCUSSION_COMMUNICATION, DISCUSSION_RATING } from '@/core/store/constants';
+import { describeError } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
 import { Button } from '@/components/Button';
@@ -26,8 +27,6 @@ export function reviewFields(type: string | undefined): FormFields {
   if (type === DISCUSSION_RATING) return { name, rating };
   return { name, rating, message };
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** The review form: name, stars and message as the thread asks; sent once per press. */
 export function WriteReview({
@@ -74,7 +73,7 @@ export function WriteReview({
       return;
     }
     nav.pop(componentId).catch((error: unknown) => {
-      logger.warn('Write review: the screen could not be closed', describe(error));
+      logger.warn('Write review: the screen could not be closed', describeError(error));
     });
   });
 

@@ -1,13 +1,12 @@
 import { config } from '@/core/api/config';
 import type { Category, Id } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
 import { logger } from '@/platform/logger';
 
 /** Currency code of every shopping event. */
 export const EVENT_CURRENCY = 'DZD';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /**
  * Runs one event call; a failure (thrown or rejected) is logged and goes no further. The home
@@ -17,7 +16,7 @@ export async function sendEvent(what: string, call: () => Promise<unknown>): Pro
   try {
     await call();
   } catch (error) {
-    logger.warn(`Analytics: the ${what} event was not logged`, describe(error));
+    logger.warn(`Analytics: the ${what} event was not logged`, describeError(error));
   }
 }
 

@@ -8,6 +8,7 @@ import { iconsMap } from '@/core/navigation/icons';
 import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import type { Order, ProfileField } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
 import { backHandler } from '@/platform/backHandler';
@@ -26,8 +27,6 @@ import { type OrderSections, useOrderRead } from './orderReads';
 /** The billing values a buyer card lists, when the order holds them. */
 const BUYER_FIELDS = ['b_firstname', 'b_lastname', 'b_phone', 'b_address'];
 const HIDDEN_SECTIONS = new Set(['E', 'C', 'S']);
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** The purchase events, in order; a failure stops the ones after it (production only). */
 async function sendPurchaseAnalytics(order: Order) {
@@ -55,7 +54,7 @@ async function sendPurchaseAnalytics(order: Order) {
       order_status: 'Complete',
     });
   } catch (error) {
-    logger.warn('Order completion: a purchase event was not logged', describe(error));
+    logger.warn('Order completion: a purchase event was not logged', describeError(error));
   }
 }
 

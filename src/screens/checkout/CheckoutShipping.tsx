@@ -9,7 +9,7 @@ import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { CartContent } from '@/core/store/types';
-import { formatPrice } from '@/core/utils';
+import { describeError, formatPrice } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 
@@ -37,8 +37,6 @@ export const SHIPPING_RECALCULATION_DELAY_MS = 500;
 /** The shipping whose rate is shown as the recalculated shipping cost plus this amount. */
 const SURCHARGED_SHIPPING_ID = '10';
 const SURCHARGE = 250;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /**
  * The rate every shipping shows after a recalculation. The cost arrives as a number or as its
@@ -112,7 +110,7 @@ export function CheckoutShipping({ componentId, cart }: ScreenProps<'CheckoutShi
       analytics
         .logEvent('checkout_Shipping_section', { action: 'Selecting shipping method' })
         .catch((error: unknown) =>
-          logger.warn('Checkout: the shipping event was not logged', describe(error)),
+          logger.warn('Checkout: the shipping event was not logged', describeError(error)),
         );
     }
     try {
@@ -121,7 +119,7 @@ export function CheckoutShipping({ componentId, cart }: ScreenProps<'CheckoutShi
         shipping_id: { ...choiceRef.current },
       });
     } catch (error) {
-      logger.warn('Checkout: opening the payment step failed', describe(error));
+      logger.warn('Checkout: opening the payment step failed', describeError(error));
     }
   });
 

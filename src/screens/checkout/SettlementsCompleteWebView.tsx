@@ -9,6 +9,7 @@ import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import type { AppDispatch } from '@/core/store';
 import type { CartContent, Id } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { logger } from '@/platform/logger';
 import { WebView } from '@/platform/webView';
 
@@ -21,7 +22,6 @@ import {
   isStatusRecord,
 } from './paymentStatus';
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -53,7 +53,7 @@ export function SettlementsCompleteWebView({
 
   /** A status that cannot be read: told, and the page starts again so a return counts again. */
   const statusFailed = (why: unknown) => {
-    logger.warn('Hosted payment: the payment status could not be read', describe(why));
+    logger.warn('Hosted payment: the payment status could not be read', describeError(why));
     if (!mounted.current) return;
     dispatch(notice('error', 'Error', 'Something went wrong. Please try again later.'));
     handled.current = false;

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { api, pathSegment } from '@/core/api';
 import type { RootState } from '@/core/store';
 import type { Id, Order, ProfileFieldSection } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
 export type OrderSections = Record<string, ProfileFieldSection>;
@@ -15,8 +16,6 @@ export interface OrderRead {
   /** Which read failed, if one did. */
   failed: 'order' | 'profile' | null;
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -51,7 +50,7 @@ export function useOrderRead(orderId: Id | undefined, what: string): OrderRead {
     const fail = (failed: 'order' | 'profile', error: unknown) => {
       logger.warn(
         `${what}: the ${failed === 'order' ? 'order' : 'profile fields'} could not be read`,
-        describe(error),
+        describeError(error),
       );
       if (mounted) setRead((current) => ({ ...current, failed }));
     };

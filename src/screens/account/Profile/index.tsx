@@ -12,6 +12,7 @@ import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
+import { describeError } from '@/core/utils';
 import { SEE_ALL_ORDER_STATUSES } from '@/core/utils/statuses';
 import { dialer } from '@/platform/dialer';
 import { linking } from '@/platform/linking';
@@ -69,8 +70,6 @@ function withSlash(address: string): string {
 const tilePicture = (picture: string) =>
   `${withSlash(config.shopHostUrl)}images/mobile/shipping/${picture}`;
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
-
 const run = (what: string, move: () => unknown) => safeMove(`Profile: ${what}`, move);
 
 export function Profile({ componentId }: ScreenProps<'Profile'>) {
@@ -101,7 +100,7 @@ export function Profile({ componentId }: ScreenProps<'Profile'>) {
         if (mounted) setClientService(number);
       },
       (error: unknown) =>
-        logger.warn('Profile: the customer-service number could not be read', describe(error)),
+        logger.warn('Profile: the customer-service number could not be read', describeError(error)),
     );
     return () => {
       mounted = false;

@@ -11,6 +11,7 @@ import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
 import { categoryListKey, NO_LIST } from '@/core/store/reducers/products';
 import type { Category, Product } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
 import { Spinner } from '@/components/Spinner';
@@ -22,7 +23,6 @@ import { useListPaging } from '../components/useListPaging';
 import { findCategory, subcategoriesOf } from './findCategory';
 
 const NO_PRODUCTS: Product[] = [];
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /**
  * One category's products (its sub-categories' included), optionally of one vendor: the
@@ -121,7 +121,9 @@ export function Categories({
     (product: Product) => {
       nav
         .pushProductDetail(componentId, { pid: product.product_id })
-        .catch((error: unknown) => logger.warn('Categories: product not opened', describe(error)));
+        .catch((error: unknown) =>
+          logger.warn('Categories: product not opened', describeError(error)),
+        );
     },
     [componentId],
   );
@@ -130,7 +132,9 @@ export function Categories({
     (sub: Category) => {
       nav
         .pushCategory(componentId, { category: sub, companyId })
-        .catch((error: unknown) => logger.warn('Categories: category not opened', describe(error)));
+        .catch((error: unknown) =>
+          logger.warn('Categories: category not opened', describeError(error)),
+        );
     },
     [componentId, companyId],
   );

@@ -20,7 +20,7 @@ import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
 import { VERSION_TBX } from '@/core/store/constants';
 import type { Id, Product, ProductDetailState } from '@/core/store/types';
-import { getProductImagesPaths, latestRequest } from '@/core/utils';
+import { describeError, getProductImagesPaths, latestRequest } from '@/core/utils';
 import { actionSheet } from '@/platform/actionSheet';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/logger';
@@ -71,8 +71,6 @@ export const RECALCULATE_DELAY_MS = 1000;
 export const PAY_SHEET_DELAY_MS = 400;
 /** The page's fixed title: the shop's name. */
 const TITLE = 'Tovira Distribution';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** The product-detail slice with the product's own fields typed. */
 type ShownProduct = ProductDetailState &
@@ -293,11 +291,11 @@ export function ProductDetail({ componentId, pid }: ScreenProps<'ProductDetail'>
       if (!outcome?.added) return;
       setTimeout(() => {
         Promise.resolve(payHandler()).catch((error: unknown) =>
-          logger.warn('Buy now: the pay sheet failed', describe(error)),
+          logger.warn('Buy now: the pay sheet failed', describeError(error)),
         );
       }, PAY_SHEET_DELAY_MS);
     } catch (error) {
-      logger.warn('Buy now failed', describe(error));
+      logger.warn('Buy now failed', describeError(error));
     }
   };
   const payFlight = useSingleFlight(handleApplePay);

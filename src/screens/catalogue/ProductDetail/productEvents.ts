@@ -1,5 +1,6 @@
 import { config } from '@/core/api/config';
 import type { Id } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
 import { logger } from '@/platform/logger';
@@ -7,16 +8,14 @@ import { logger } from '@/platform/logger';
 /** Currency code of every shopping event. */
 const EVENT_CURRENCY = 'DZD';
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
-
 /** Runs one event call; a failure (thrown or rejected) is logged and goes no further. */
 function send(what: string, call: () => Promise<unknown>): void {
   try {
     call().catch((error: unknown) =>
-      logger.warn(`Analytics: the ${what} event was not logged`, describe(error)),
+      logger.warn(`Analytics: the ${what} event was not logged`, describeError(error)),
     );
   } catch (error) {
-    logger.warn(`Analytics: the ${what} event was not logged`, describe(error));
+    logger.warn(`Analytics: the ${what} event was not logged`, describeError(error));
   }
 }
 

@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { Product } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
 import { IconMessage } from '@/components/IconMessage';
@@ -22,8 +23,6 @@ import { SearchResults } from './SearchResults';
 export const SEARCH_DELAY_MS = 600;
 /** Texts shorter than this (but not empty) search nothing. */
 export const MIN_QUERY_LENGTH = 2;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 export function Search({ componentId }: ScreenProps<'Search'>) {
   const logged = useSelector((state: RootState) => state.auth.logged);
@@ -106,7 +105,7 @@ export function Search({ componentId }: ScreenProps<'Search'>) {
       nav
         .pushProductDetail(componentId, { pid: product.product_id })
         .catch((error: unknown) =>
-          logger.warn('Search: the product page could not be opened', describe(error)),
+          logger.warn('Search: the product page could not be opened', describeError(error)),
         );
     },
     [componentId],

@@ -12,6 +12,7 @@ import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
 import { NO_LIST, vendorListKey } from '@/core/store/reducers/products';
 import type { Category, Product } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
 import { Spinner } from '@/components/Spinner';
@@ -23,7 +24,6 @@ import { useListPaging } from '../components/useListPaging';
 import { VendorInfo } from './VendorInfo';
 
 const NO_PRODUCTS: Product[] = [];
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /**
  * A vendor's storefront (a modal): its logo and product count, its categories, the sort and
@@ -75,7 +75,7 @@ export function Vendor({ componentId, companyId }: ScreenProps<'Vendor'>) {
   useNavigationButtonPress(componentId, 'close', () => {
     nav
       .dismissModal(componentId)
-      .catch((error: unknown) => logger.warn('Vendor: close failed', describe(error)));
+      .catch((error: unknown) => logger.warn('Vendor: close failed', describeError(error)));
   });
 
   const handleEndReached = useCallback(async () => {
@@ -107,7 +107,7 @@ export function Vendor({ componentId, companyId }: ScreenProps<'Vendor'>) {
     (product: Product) => {
       nav
         .pushProductDetail(componentId, { pid: product.product_id })
-        .catch((error: unknown) => logger.warn('Vendor: product not opened', describe(error)));
+        .catch((error: unknown) => logger.warn('Vendor: product not opened', describeError(error)));
     },
     [componentId],
   );
@@ -116,7 +116,9 @@ export function Vendor({ componentId, companyId }: ScreenProps<'Vendor'>) {
     (category: Category) => {
       nav
         .pushCategory(componentId, { category, companyId })
-        .catch((error: unknown) => logger.warn('Vendor: category not opened', describe(error)));
+        .catch((error: unknown) =>
+          logger.warn('Vendor: category not opened', describeError(error)),
+        );
     },
     [componentId, companyId],
   );

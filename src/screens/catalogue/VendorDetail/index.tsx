@@ -20,7 +20,7 @@ import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { Company, DiscussionThread } from '@/core/store/types';
-import { stripTags } from '@/core/utils';
+import { describeError, stripTags } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
 import { Rating } from '@/components/Rating';
@@ -41,7 +41,6 @@ const NO_THREAD: DiscussionThread = {
   posts: [],
   search: { page: 1, total_items: 0 },
 };
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** The vendor the screen was opened for, once the slice holds it; never another vendor. */
 function ownVendor(vendors: RootState['vendors'], vendorId: unknown): Company | null {
@@ -82,7 +81,7 @@ export function VendorDetail({ componentId, vendorId }: ScreenProps<'VendorDetai
   useNavigationButtonPress(componentId, 'close', () => {
     nav
       .dismissModal(componentId)
-      .catch((error: unknown) => logger.warn('VendorDetail: close failed', describe(error)));
+      .catch((error: unknown) => logger.warn('VendorDetail: close failed', describeError(error)));
   });
 
   const vendor = ownVendor(vendors, vendorId);
@@ -128,7 +127,9 @@ export function VendorDetail({ componentId, vendorId }: ScreenProps<'VendorDetai
         discussionType: VENDOR_REVIEWS,
         discussionId: vendor.company_id,
       })
-      .catch((error: unknown) => logger.warn('VendorDetail: review not opened', describe(error)));
+      .catch((error: unknown) =>
+        logger.warn('VendorDetail: review not opened', describeError(error)),
+      );
   }, [componentId, thread, vendor]);
 
   if (!vendor) return <Spinner visible mode="content" />;

@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { WishListEntry } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { dialog } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 
@@ -20,7 +21,6 @@ import { WishListRow } from './WishListRow';
 
 export const CLEAR_WISH_LIST = 'clearWishList';
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 const keyOf = (entry: WishListEntry) => entry.cartId;
 
 export function WishList({ componentId }: ScreenProps<'WishList'>) {
@@ -86,7 +86,7 @@ export function WishList({ componentId }: ScreenProps<'WishList'>) {
           hideWishList: true,
         })
         .catch((error: unknown) =>
-          logger.warn('Wish list: the product page could not be opened', describe(error)),
+          logger.warn('Wish list: the product page could not be opened', describeError(error)),
         );
     },
     [componentId],

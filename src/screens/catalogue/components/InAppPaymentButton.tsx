@@ -6,7 +6,7 @@ import { config } from '@/core/api/config';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 import type { CartContent, CartState } from '@/core/store/types';
-import { isValueSet } from '@/core/utils';
+import { describeError, isValueSet } from '@/core/utils';
 import { device } from '@/platform/device';
 import { dialog } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
@@ -92,18 +92,16 @@ export async function payWithNativePay(cart: Partial<CartContent> | null): Promi
     );
   } catch (error) {
     // Cancelled by the user, or the sheet could not open: the cart keeps the product.
-    logger.info('Native pay: the sheet closed without a payment', describe(error));
+    logger.info('Native pay: the sheet closed without a payment', describeError(error));
     return;
   }
   try {
     await nativePay.cancelNativePayRequest();
   } catch (error) {
-    logger.warn('Native pay: the sheet could not be closed', describe(error));
+    logger.warn('Native pay: the sheet could not be closed', describeError(error));
   }
   dialog.alert(t('Notice'), t('Nothing was charged. Your cart is ready for checkout.'));
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** The buy-now button of the purchase bar: native pay on iOS when it is switched on. */
 export function InAppPaymentButton({ onPress }: InAppPaymentButtonProps) {

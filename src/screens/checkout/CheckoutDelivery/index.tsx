@@ -13,7 +13,7 @@ import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import type { AppDispatch } from '@/core/store';
 import type { CartContent } from '@/core/store/types';
-import { formatPrice } from '@/core/utils';
+import { describeError, formatPrice } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
 import { logger } from '@/platform/logger';
@@ -50,8 +50,6 @@ interface SequenceResult {
   /** Both saves of the buyer data went through. */
   saved: boolean;
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** The delivery step: billing address, shipping choice and total, then the payment step. */
 export function Checkout({ componentId, cart }: ScreenProps<'CheckoutDelivery'>) {
@@ -159,12 +157,12 @@ export function Checkout({ componentId, cart }: ScreenProps<'CheckoutDelivery'>)
         fb_currency: 'DZD',
       })
       .catch((error: unknown) =>
-        logger.warn('Checkout: the checkout app event was not logged', describe(error)),
+        logger.warn('Checkout: the checkout app event was not logged', describeError(error)),
       );
     analytics
       .logEvent('checkout_delivery_section', { action: 'info Delivery' })
       .catch((error: unknown) =>
-        logger.warn('Checkout: the delivery event was not logged', describe(error)),
+        logger.warn('Checkout: the delivery event was not logged', describeError(error)),
       );
   };
 
@@ -201,7 +199,7 @@ export function Checkout({ componentId, cart }: ScreenProps<'CheckoutDelivery'>)
         shipping_id: { ...choiceRef.current },
       });
     } catch (error) {
-      logger.warn('Checkout: opening the payment step failed', describe(error));
+      logger.warn('Checkout: opening the payment step failed', describeError(error));
     }
   };
 

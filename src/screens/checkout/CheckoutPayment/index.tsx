@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import type { PaymentMethod } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { dialer } from '@/platform/dialer';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
@@ -29,8 +30,6 @@ import { PaymentMethodList } from './PaymentMethodList';
 import { TermsAndContacts } from './TermsAndContacts';
 import { useCoupons } from './useCoupons';
 import { type CardPaymentResult, usePlaceOrder } from './usePlaceOrder';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** The payment step: method, coupons, amounts, terms, then the order. */
 export function CheckoutPayment({
@@ -117,7 +116,7 @@ export function CheckoutPayment({
         if (mounted) setClientService(number);
       },
       (error: unknown) =>
-        logger.warn('Payment: the customer-service number could not be read', describe(error)),
+        logger.warn('Payment: the customer-service number could not be read', describeError(error)),
     );
     return () => {
       mounted = false;

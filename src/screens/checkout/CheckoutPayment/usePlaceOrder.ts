@@ -8,6 +8,7 @@ import { config } from '@/core/api/config';
 import { nav } from '@/core/navigation/nav';
 import type { AppDispatch } from '@/core/store';
 import type { CartContent, Id, OrderRequest, PaymentMethod } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 
@@ -47,8 +48,6 @@ export interface PlaceOrderInput {
   onCardRefused?: () => void;
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
-
 function isOrderId(value: unknown): value is Id {
   return (
     (typeof value === 'number' && value > 0) ||
@@ -79,7 +78,7 @@ async function sendPaymentAnalytics(method: PaymentMethod, cart: CartContent) {
       })),
     });
   } catch (error) {
-    logger.warn('Payment: the payment event was not logged', describe(error));
+    logger.warn('Payment: the payment event was not logged', describeError(error));
   }
 }
 
@@ -137,7 +136,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
         },
       ));
     } catch (error) {
-      logger.warn('Payment: the card payment was not confirmed', describe(error));
+      logger.warn('Payment: the card payment was not confirmed', describeError(error));
       dispatch(notice('error', 'Error', 'You have a problem with you credit card.'));
       return;
     }
@@ -237,7 +236,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
       await placeOrder();
     } catch (error) {
       showSpinner(false);
-      logger.warn('Payment: placing the order failed', describe(error));
+      logger.warn('Payment: placing the order failed', describeError(error));
     }
   });
 

@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/core/navigation/screenTypes';
 import type { AppDispatch } from '@/core/store';
 import { NOTIFICATION_SHOW } from '@/core/store/constants';
 import type { Id, NoticeType } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
@@ -25,8 +26,6 @@ import {
   shown,
 } from '../paymentStatus';
 import { Receipt, RefusedBox } from './ResultParts';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 // The payment result's notices are not translated.
 const showNotice = (type: NoticeType, title: string, text: string) => ({
@@ -79,7 +78,7 @@ export function PaymentDetail({
         payment_status: accepted ? 'Accepted' : 'Failed',
       }),
     ).catch((error: unknown) =>
-      logger.warn('Payment result: the event was not logged', describe(error)),
+      logger.warn('Payment result: the event was not logged', describeError(error)),
     );
     // Once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -104,7 +103,7 @@ export function PaymentDetail({
       await api.get('/sra_email_payment', { params: { order_id: id, email }, anyBody: true });
       dispatch(showNotice('success', 'Send Email', `An email was send with success (${email})`));
     } catch (error) {
-      logger.warn('Payment result: the receipt was not mailed', describe(error));
+      logger.warn('Payment result: the receipt was not mailed', describeError(error));
       dispatch(
         showNotice('warning', 'Send Email', `An error accured when sending email (${email})`),
       );
@@ -121,7 +120,7 @@ export function PaymentDetail({
       });
       address = data?.pdf;
     } catch (error) {
-      logger.warn('Payment result: the receipt PDF was not made', describe(error));
+      logger.warn('Payment result: the receipt PDF was not made', describeError(error));
       dispatch(showNotice('warning', 'Downloading Pdf', 'An error when creating the PDF File !!!'));
       return;
     }

@@ -5,6 +5,7 @@ import { api } from '@/core/api';
 import { config } from '@/core/api/config';
 import { t } from '@/core/i18n';
 import type { CartContent } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { latestRequest } from '@/core/utils/latest';
 import { type CardFieldDetails, cardPayment } from '@/platform/cardPayment';
 import { dialog } from '@/platform/dialog';
@@ -40,7 +41,6 @@ export const CARD_RESET_MS = 3000;
 // so an earlier step's answer or reset never undoes a newer step's.
 const cardSteps = latestRequest();
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function showServerError() {
@@ -83,7 +83,7 @@ export function PaymentStripeFormFunction({
         setKeyLoaded(true);
       })
       .catch((error: unknown) => {
-        logger.warn('Card form: the publishable key could not be read', describe(error));
+        logger.warn('Card form: the publishable key could not be read', describeError(error));
         if (mounted.current) showServerError();
       });
     init.current({ getValue: () => null });
@@ -127,7 +127,7 @@ export function PaymentStripeFormFunction({
       }));
     } catch (error) {
       if (!isCurrent()) return;
-      return fail(`intent request: ${String(describe(error))}`);
+      return fail(`intent request: ${String(describeError(error))}`);
     }
     if (!isCurrent()) return;
     if (!filled(answer?.client_secret) || !filled(answer?.payment_intent_id))

@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { LayoutBlock } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
 import { IconMessage } from '@/components/IconMessage';
@@ -22,8 +23,6 @@ import { useLayoutScreen } from '../useLayoutScreen';
 import { HomeTop } from './HomeTop';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** The home tab: the store's home layout blocks for a signed-in user, the sign-in text otherwise. */
 export function Layouts({ componentId }: ScreenProps<'Layouts'>) {
@@ -51,7 +50,7 @@ export function Layouts({ componentId }: ScreenProps<'Layouts'>) {
     nav
       .selectTab('search')
       .catch((error: unknown) =>
-        logger.warn('Home: could not select the search tab', describe(error)),
+        logger.warn('Home: could not select the search tab', describeError(error)),
       );
   }, []);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { config } from '@/core/api/config';
+import { describeError } from '@/core/utils';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
@@ -12,14 +13,12 @@ import { isUpdateNeeded } from './versions';
 /** The key-value entry that holds "false" once the user has declined the update prompt. */
 export const IS_ACTIVE_POPUP_KEY = 'IsActivePopup';
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
-
 /** The stored switch; null when it was never written or cannot be read (the failure is logged). */
 export async function load(): Promise<string | null> {
   try {
     return await storage.getItem(IS_ACTIVE_POPUP_KEY);
   } catch (error) {
-    logger.warn('Update prompt: the stored switch could not be read', describe(error));
+    logger.warn('Update prompt: the stored switch could not be read', describeError(error));
     return null;
   }
 }
@@ -33,7 +32,7 @@ export async function checkUpdateNeeded(): Promise<string | null> {
     const latest = await storeVersion.latestVersion();
     return isUpdateNeeded(storeVersion.currentVersion(), latest) ? latest : null;
   } catch (error) {
-    logger.info('Update check: the store version could not be read', describe(error));
+    logger.info('Update check: the store version could not be read', describeError(error));
     return null;
   }
 }
@@ -54,7 +53,7 @@ export function useUpdateCheck() {
     try {
       await storage.setItem(IS_ACTIVE_POPUP_KEY, 'false');
     } catch (error) {
-      logger.warn('Update prompt: the switch could not be stored', describe(error));
+      logger.warn('Update prompt: the switch could not be stored', describeError(error));
     }
   }, []);
 
@@ -66,7 +65,7 @@ export function useUpdateCheck() {
       linking
         .openURL(page)
         .catch((error: unknown) =>
-          logger.warn('Update prompt: the store page could not be opened', describe(error)),
+          logger.warn('Update prompt: the store page could not be opened', describeError(error)),
         );
     }
     setModalVisible(false);

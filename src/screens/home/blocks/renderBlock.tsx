@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { config } from '@/core/api/config';
 import { nav } from '@/core/navigation/nav';
 import type { Category, Product } from '@/core/store/types';
+import { describeError } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
 import { followBannerLink } from '../bannerLink';
@@ -21,12 +22,10 @@ import { SpecialProductBlock } from './SpecialProductBlock';
 import { VendorBlock } from './VendorBlock';
 import { VideoBlock } from './VideoBlock';
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
-
 /** Runs a navigation move; a refused move is logged, never thrown at the tapped block. */
 function open(what: string, move: () => Promise<unknown>): void {
   move().catch((error: unknown) =>
-    logger.warn(`Layout block: could not open ${what}`, describe(error)),
+    logger.warn(`Layout block: could not open ${what}`, describeError(error)),
   );
 }
 
