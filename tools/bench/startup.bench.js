@@ -1,6 +1,5 @@
 #!/usr/bin/env node
 'use strict';
-/* global __dirname -- CommonJS module scope */
 // Start-up of the web build in Debian's chromium against the sample storefront, and the size of
 // the build's JavaScript. Also lists the API requests the storefront got during start-up, marking
 // any that the start-up routine and the four root screens have no reason to send.
@@ -11,19 +10,24 @@
 // startApp → root set is read from the User Timing marks "startApp" and "rootSet" that the app
 // sets (src/core/navigation/index.ts).
 
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { createStorefront, DEFAULT_API_KEY } = require('../sample-storefront/server');
+const { DEFAULT_API_KEY } = require('../sample-storefront/server');
+const {
+  exportWeb,
+  filesUnder,
+  launchChromium,
+  median,
+  serveBuild,
+  withFirstLoad,
+} = require('./webBuild');
 
-const ROOT = path.join(__dirname, '..', '..');
 const PORT = Number(process.env.BENCH_PORT || 8789);
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS || 5);
 const SETTLE_MS = 2000;
-const TAB_COUNT = 4;
 
 // What start-up may ask: initApp's three reads, then what the root screens load when created
 // (home blocks, the profile tab's page blocks and customer-service number, the cart, the
@@ -38,92 +42,27 @@ const EXPECTED = [
   /^\/sra_notifications$/,
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (dir && fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function exportWeb(outDir, site, apiKey) {
-  const started = Date.now();
-  // --clear: a cold build, and Metro's cache would otherwise keep the EXPO_PUBLIC_* values
-  // (the storefront address) of an earlier build.
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_BASE_URL: `${site}api/4.0/`,
-        EXPO_PUBLIC_SITE_URL: site,
-        EXPO_PUBLIC_SHOP_HOST_URL: site,
-        EXPO_PUBLIC_API_KEY: apiKey,
-      },
-    },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stderr || result.stdout || '');
-    throw new Error('expo export failed');
-  }
-  return Date.now() - started;
-}
-
-function jsFiles(dir) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function measureOnce(browser, base) {
-  const context = await browser.newContext({ locale: 'en-US' });
-  const page = await context.newPage();
-  await page.goto(base, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[role="tab"]').length >= count,
-    TAB_COUNT,
-    {
-      polling: 'raf',
-      timeout: 60000,
-    },
+  return withFirstLoad(browser, base, (page) =>
+    page.evaluate(() => {
+      const tabsVisible = performance.now();
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/_expo\/static\/js\/.+\.js$/.test(e.name))
+        .map((e) => e.responseEnd);
+      const at = (name) => {
+        const [entry] = performance.getEntriesByName(name, 'mark');
+        return entry ? entry.startTime : NaN;
+      };
+      return {
+        tabsVisible,
+        bundleLoaded: scripts.length ? Math.max(...scripts) : NaN,
+        appSpan: at('rootSet') - at('startApp'),
+      };
+    }),
   );
-  const figures = await page.evaluate(() => {
-    const tabsVisible = performance.now();
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/_expo\/static\/js\/.+\.js$/.test(e.name))
-      .map((e) => e.responseEnd);
-    const at = (name) => {
-      const [entry] = performance.getEntriesByName(name, 'mark');
-      return entry ? entry.startTime : NaN;
-    };
-    return {
-      tabsVisible,
-      bundleLoaded: scripts.length ? Math.max(...scripts) : NaN,
-      appSpan: at('rootSet') - at('startApp'),
-    };
-  });
-  await context.close();
-  return figures;
 }
 
 async function main() {
@@ -132,23 +71,12 @@ async function main() {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
   const exportMs = exportWeb(outDir, site, apiKey);
 
-  const files = jsFiles(path.join(outDir, '_expo', 'static', 'js'));
+  const files = filesUnder(path.join(outDir, '_expo', 'static', 'js'), (n) => n.endsWith('.js'));
   const bytes = files.reduce((sum, f) => sum + fs.statSync(f).size, 0);
   const gzipped = files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
 
-  const storefront = createStorefront({
-    port: PORT,
-    host: '127.0.0.1',
-    apiKey,
-    distDir: outDir,
-    log: false,
-  });
-  await storefront.listen();
-  const { chromium } = require('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
-  });
+  const storefront = await serveBuild(PORT, outDir, apiKey);
+  const browser = await launchChromium();
   try {
     // First run: record what start-up asks the storefront, letting the root screens settle.
     storefront.requests.length = 0;

@@ -1,6 +1,5 @@
 #!/usr/bin/env node
 'use strict';
-/* global __dirname -- CommonJS module scope */
 // The production web build as a phone's browser gets it: the sample storefront serves the build
 // gzipped, Debian's chromium loads it. Prints
 // - the size of every chunk of the build, and of what the page loads before the four tabs show
@@ -9,100 +8,44 @@
 //   total blocking time, first contentful paint and the performance score, over a few runs.
 // Figures vary between runs and machines: compare them on one machine, and read the ratios.
 
-const { spawn, spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { createStorefront, DEFAULT_API_KEY } = require('../sample-storefront/server');
+const { DEFAULT_API_KEY } = require('../sample-storefront/server');
+const {
+  CHROMIUM_FLAGS,
+  ROOT,
+  chromiumPath,
+  exportWeb,
+  filesUnder,
+  launchChromium,
+  median,
+  serveBuild,
+  withFirstLoad,
+} = require('./webBuild');
 
-const ROOT = path.join(__dirname, '..', '..');
 const PORT = Number(process.env.BENCH_WEB_PORT || 8790);
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
-const TAB_COUNT = 4;
-const CHROMIUM_FLAGS = [
-  '--headless=new',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-dev-shm-usage',
-];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (dir && fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function exportWeb(outDir, site, apiKey) {
-  // --clear: a cold build that takes this run's storefront address (Metro's cache keeps the
-  // EXPO_PUBLIC_* values of an earlier build).
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_BASE_URL: `${site}api/4.0/`,
-        EXPO_PUBLIC_SITE_URL: site,
-        EXPO_PUBLIC_SHOP_HOST_URL: site,
-        EXPO_PUBLIC_API_KEY: apiKey,
-      },
-    },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stderr || result.stdout || '');
-    throw new Error('expo export failed');
-  }
-}
-
-function filesUnder(dir, test) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return filesUnder(full, test);
-    return test(entry.name) ? [full] : [];
-  });
-}
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const sizes = (raw, packed) => `${kB(packed)} gzipped, ${kB(raw)} unpacked`;
 const isFont = (name) => /\.(ttf|otf|woff2?)$/.test(name);
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 /** The JavaScript and font files the page fetched before the four tabs showed, with sizes. */
 async function firstLoad(browser, base) {
-  const context = await browser.newContext({ locale: 'en-US' });
-  const page = await context.newPage();
-  await page.goto(base, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[role="tab"]').length >= count,
-    TAB_COUNT,
-    { polling: 'raf', timeout: 60000 },
+  const entries = await withFirstLoad(browser, base, (page) =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({
+        name: new URL(e.name).pathname,
+        start: e.startTime,
+        transferred: e.encodedBodySize,
+        unpacked: e.decodedBodySize,
+      })),
+    ),
   );
-  const entries = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => ({
-      name: new URL(e.name).pathname,
-      start: e.startTime,
-      transferred: e.encodedBodySize,
-      unpacked: e.decodedBodySize,
-    })),
-  );
-  await context.close();
   return entries.filter((e) => /\.js$/.test(e.name) || isFont(e.name));
 }
 
@@ -173,19 +116,8 @@ async function main() {
     )}`,
   );
 
-  const storefront = createStorefront({
-    port: PORT,
-    host: '127.0.0.1',
-    apiKey,
-    distDir: outDir,
-    log: false,
-  });
-  await storefront.listen();
-  const { chromium } = require('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_FLAGS.slice(1),
-  });
+  const storefront = await serveBuild(PORT, outDir, apiKey);
+  const browser = await launchChromium();
   try {
     const loaded = await firstLoad(browser, site);
     for (const [label, test] of [
