@@ -1,30 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
-import { signIn, tab } from './helpers';
-
-const API_KEY = process.env.STOREFRONT_API_KEY || '0123456789abcdef0123456789abcdef';
-const headers = { 'Storefront-Api-Access-Key': API_KEY };
-
-/** A session of the demo customer on the storefront itself, for set-up and checks. */
-async function customerSession(request: APIRequestContext) {
-  const session = await request.post('api/4.0/auth_tokens', {
-    headers,
-    data: { email: 'customer@example.com', password: 'customer' },
-  });
-  const { token } = await session.json();
-  return { ...headers, Authorization: `Basic ${Buffer.from(token).toString('base64')}:` };
-}
-
-/** Leaves one embroidered tablecloth in the customer's cart. */
-async function cartWithTablecloth(request: APIRequestContext) {
-  const session = await customerSession(request);
-  await request.delete('api/4.0/sra_cart_content/', { headers: session });
-  const added = await request.post('api/4.0/sra_cart_content/', {
-    headers: session,
-    data: { products: { 102: { product_id: 102, amount: 1, product_options: { 10: 50 } } } },
-  });
-  expect(added.ok()).toBe(true);
-}
+import { cartWithTablecloth, customerSession, signIn, tab } from './helpers';
 
 /** The number of products in the customer's cart, straight from the storefront. */
 async function cartAmount(request: APIRequestContext): Promise<number> {

@@ -2,9 +2,7 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-// A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+import { signIn, tab } from './helpers';
 
 interface Fetched {
   file: string;
@@ -50,12 +48,7 @@ test('the first load brings the shell gzipped, the small icon face, and the rest
   ]);
 
   // Signing in and opening a product brings the rest of the app, which then works.
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByTestId('login-email').fill('customer@example.com');
-  await page.getByTestId('login-password').fill('customer');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
+  await signIn(page);
   await tab(page, 'Search').click();
   await page.getByTestId('search-input').fill('service');
   await page.getByTestId('product-card-101').click();

@@ -1,4 +1,8 @@
-import { expect, type Page, type Response } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, type Response } from '@playwright/test';
+
+const API_KEY = process.env.STOREFRONT_API_KEY || '0123456789abcdef0123456789abcdef';
+/** The key header every call to the storefront's API carries. */
+export const apiHeaders = { 'Storefront-Api-Access-Key': API_KEY };
 
 /** A tab's accessible name starts with its icon glyph, then the label (and a badge after it). */
 export const tab = (page: Page, label: string) =>
@@ -32,3 +36,24 @@ export const cartRead = (page: Page): Promise<Response> =>
       /\/sra_cart_content\?/.test(response.url()) &&
       response.ok(),
   );
+
+/** A session of the demo customer on the storefront itself (key and token), for set-ups and checks. */
+export async function customerSession(request: APIRequestContext) {
+  const session = await request.post('api/4.0/auth_tokens', {
+    headers: apiHeaders,
+    data: { email: 'customer@example.com', password: 'customer' },
+  });
+  const { token } = await session.json();
+  return { ...apiHeaders, Authorization: `Basic ${Buffer.from(token).toString('base64')}:` };
+}
+
+/** Leaves one embroidered tablecloth in the demo customer's cart, straight on the storefront. */
+export async function cartWithTablecloth(request: APIRequestContext) {
+  const session = await customerSession(request);
+  await request.delete('api/4.0/sra_cart_content/', { headers: session });
+  const added = await request.post('api/4.0/sra_cart_content/', {
+    headers: session,
+    data: { products: { 102: { product_id: 102, amount: 1, product_options: { 10: 50 } } } },
+  });
+  expect(added.ok()).toBe(true);
+}

@@ -1,31 +1,6 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, test } from '@playwright/test';
 
-const API_KEY = process.env.STOREFRONT_API_KEY || '0123456789abcdef0123456789abcdef';
-
-// A tab's accessible name starts with its icon glyph, then the label (and a badge after it).
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}(\\s|$)`) });
-
-async function signIn(page: Page) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByTestId('login-email').fill('customer@example.com');
-  await page.getByTestId('login-password').fill('customer');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
-}
-
-const headers = { 'Storefront-Api-Access-Key': API_KEY };
-
-/** A session of the demo customer on the storefront itself, for set-up and checks. */
-async function customerSession(request: APIRequestContext) {
-  const session = await request.post('api/4.0/auth_tokens', {
-    headers,
-    data: { email: 'customer@example.com', password: 'customer' },
-  });
-  const { token } = await session.json();
-  return { ...headers, Authorization: `Basic ${Buffer.from(token).toString('base64')}:` };
-}
+import { cartWithTablecloth, customerSession, signIn, tab } from './helpers';
 
 /** The demo customer's order ids, straight from the storefront. */
 async function orderIds(request: APIRequestContext): Promise<string[]> {
@@ -33,17 +8,6 @@ async function orderIds(request: APIRequestContext): Promise<string[]> {
     headers: await customerSession(request),
   });
   return ((await answer.json()).orders as { order_id: string }[]).map((o) => o.order_id);
-}
-
-/** Leaves one embroidered tablecloth in the customer's cart (the cart road has its own test). */
-async function cartWithTablecloth(request: APIRequestContext) {
-  const session = await customerSession(request);
-  await request.delete('api/4.0/sra_cart_content/', { headers: session });
-  const added = await request.post('api/4.0/sra_cart_content/', {
-    headers: session,
-    data: { products: { 102: { product_id: 102, amount: 1, product_options: { 10: 50 } } } },
-  });
-  expect(added.ok()).toBe(true);
 }
 
 test('a customer applies a coupon, places an order paid on delivery and finds it under the orders', async ({

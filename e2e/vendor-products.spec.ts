@@ -3,18 +3,9 @@ import path from 'node:path';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-// A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+import { signIn, tab } from './helpers';
 
-async function signInAsVendor(page: Page) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByTestId('login-email').fill('vendor@example.com');
-  await page.getByTestId('login-password').fill('vendor');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
-}
+const signInAsVendor = (page: Page) => signIn(page, 'vendor@example.com', 'vendor');
 
 /** The one visible element of a test id (screens below a modal keep theirs drawn). */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).last();

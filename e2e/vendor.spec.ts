@@ -1,17 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// A tab's accessible name starts with its icon glyph, then the label.
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}$`) });
+import { signIn, tab } from './helpers';
 
 async function signInAsVendor(page: Page) {
   await page.goto('/');
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByTestId('login-email').fill('vendor@example.com');
-  await page.getByTestId('login-password').fill('vendor');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
+  await signIn(page, 'vendor@example.com', 'vendor');
 }
 
 /** Reveals a swipe row's buttons without a swipe, then presses one of them. */
