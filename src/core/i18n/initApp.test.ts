@@ -132,6 +132,22 @@ describe('first start (nothing stored)', () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
+  test('both lists are asked for at once: the languages answer may wait for the currencies request', async () => {
+    let currenciesAsked = () => undefined as void;
+    const asked = new Promise<void>((resolve) => (currenciesAsked = resolve));
+    mock.onGet('/sra_languages').reply(async () => {
+      await asked;
+      return [200, LANGUAGES];
+    });
+    mock.onGet('/sra_currencies').reply(() => {
+      currenciesAsked();
+      return [200, CURRENCIES];
+    });
+    mock.onGet(/sra_translations/).reply(200, { langvars: [] });
+    const { types } = await start();
+    expect(types).toEqual([SET_CURRENCY, SET_LANGUAGE, GET_CURRENCIES, GET_LANGUAGES]);
+  });
+
   test('locale "en_US" with "en" served chooses {en, en}; English reads Checkout as "Commander"', async () => {
     locale.mockReturnValue('en_US');
     serverAnswers();

@@ -88,13 +88,14 @@ async function chooseLanguageAndCurrency(
   copy: RestorePayload | null,
   deviceCode: string,
 ): Promise<Choice> {
-  const languages = listIn<ServerLanguage>(
-    (await api.get('/sra_languages')).data,
-    'languages',
-    'lang_code',
-  );
+  // Both lists are asked for at once: the start waits for the slower answer, not for the two in
+  // turn. The languages are judged first; a currencies failure after theirs is not reported.
+  const languagesAnswer = api.get('/sra_languages');
+  const currenciesAnswer = api.get('/sra_currencies');
+  currenciesAnswer.catch(() => undefined);
+  const languages = listIn<ServerLanguage>((await languagesAnswer).data, 'languages', 'lang_code');
   const currencies = listIn<ServerCurrency>(
-    (await api.get('/sra_currencies')).data,
+    (await currenciesAnswer).data,
     'currencies',
     'currency_code',
   );
