@@ -77,18 +77,27 @@ function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
-function addDefaults(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const settings = boundStore.getState().settings;
-  const langCode = textOrEmpty(settings?.selectedLanguage?.langCode);
-  const currencyCode = textOrEmpty(settings?.selectedCurrency?.currencyCode);
-
-  const headers = AxiosHeaders.from(request.headers);
+/**
+ * The given headers with what every request to the server carries: the access key, no caching,
+ * and the session's Authorization while signed in (read from the store on every request, so a
+ * sign-in or sign-out counts from the next one).
+ */
+export function withSessionHeaders(given: InternalAxiosRequestConfig['headers']): AxiosHeaders {
+  const headers = AxiosHeaders.from(given);
   headers.set('Storefront-Api-Access-Key', config.apiKey);
   headers.set('Cache-Control', 'no-cache');
   const token = currentToken();
   if (token) headers.set('Authorization', authorizationFor(token));
   else headers.delete('Authorization');
-  request.headers = headers;
+  return headers;
+}
+
+function addDefaults(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const settings = boundStore.getState().settings;
+  const langCode = textOrEmpty(settings?.selectedLanguage?.langCode);
+  const currencyCode = textOrEmpty(settings?.selectedCurrency?.currencyCode);
+
+  request.headers = withSessionHeaders(request.headers);
 
   // Assigning to a key the caller already gave keeps its place; new keys follow in this order.
   const params: Record<string, unknown> = { ...(request.params ?? {}) };

@@ -1,11 +1,11 @@
-import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
+import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { displayText } from '@/core/i18n/i18n';
 import type { Id } from '@/core/store/types';
 import { upload, type UploadPart } from '@/platform/upload';
 
 import { config } from './config';
-import { authorizationFor, currentToken } from './index';
+import { withSessionHeaders } from './index';
 import {
   CATEGORIES_LIST_QUERY,
   createProductMutation,
@@ -81,14 +81,7 @@ export function wholeId(id: unknown): number {
 }
 
 function addHeaders(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const headers = AxiosHeaders.from(request.headers);
-  headers.set('Storefront-Api-Access-Key', config.apiKey);
-  headers.set('Cache-Control', 'no-cache');
-  // Read from the store on every request, so a sign-in or sign-out counts from the next one.
-  const token = currentToken();
-  if (token) headers.set('Authorization', authorizationFor(token));
-  else headers.delete('Authorization');
-  request.headers = headers;
+  request.headers = withSessionHeaders(request.headers);
   return request;
 }
 
