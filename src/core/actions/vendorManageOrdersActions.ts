@@ -20,39 +20,16 @@ import {
 import type { Id, VendorOrder } from '@/core/store/types';
 
 import { failWith, notice } from './shared';
-import { pagedReads } from './vendorManagePaging';
+import { pagedList } from './vendorManagePaging';
 
-const orderPages = pagedReads();
-
-/**
- * Reads the page after `page` (0 reads page 1, which replaces the list). A read of a later page
- * is skipped while another read of the list is on its way; an answer overtaken by a newer read
- * (a pull to refresh) is dropped.
- */
-const fetch =
-  (page = 0): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const read = orderPages.start(page + 1);
-    if (!read) return;
-    dispatch({ type: VENDOR_ORDERS_REQUEST, payload: page });
-    try {
-      const answer = await vendorManageApi.getOrdersList(page + 1);
-      if (!read.isCurrent()) return;
-      const items = queryRoot<VendorOrder[]>(answer, 'orders');
-      if (Array.isArray(items)) {
-        dispatch({
-          type: VENDOR_ORDERS_SUCCESS,
-          payload: { items, page: page + 1, hasMore: items.length > 0 },
-        });
-      } else {
-        dispatch(failWith(VENDOR_ORDERS_FAIL, refusedAnswer(answer, 'orders')));
-      }
-    } catch (error) {
-      if (read.isCurrent()) dispatch(failWith(VENDOR_ORDERS_FAIL, error));
-    } finally {
-      read.done();
-    }
-  };
+/** Reads the page after `page` of the vendor's orders (see `pagedList`). */
+const fetch = pagedList<VendorOrder>({
+  read: (page) => vendorManageApi.getOrdersList(page),
+  root: 'orders',
+  request: VENDOR_ORDERS_REQUEST,
+  success: VENDOR_ORDERS_SUCCESS,
+  fail: VENDOR_ORDERS_FAIL,
+});
 
 /**
  * Reads one order for the detail screen. Resolves true when it is shown, null when it cannot be:

@@ -1,4 +1,8 @@
+import { type GraphqlAnswer, queryRoot, refusedAnswer } from '@/core/api/vendorManageApi';
+import type { AppThunk } from '@/core/store';
 import { latestRequest } from '@/core/utils/latest';
+
+import { failWith } from './shared';
 
 /** One started read of a paged list. */
 export interface PageRead {
@@ -32,4 +36,45 @@ export function pagedReads() {
       return read;
     },
   };
+}
+
+/** One paged vendor-panel list: how a page is asked for, its answer's root field, its actions. */
+export interface PagedList {
+  read: (page: number) => Promise<GraphqlAnswer>;
+  root: string;
+  request: string;
+  success: string;
+  fail: string;
+}
+
+/**
+ * The action creator reading the page after `page` of a list (0 reads page 1, which replaces the
+ * list). A read of a later page is skipped while another read of the list is on its way; an
+ * answer overtaken by a newer read (a pull to refresh) is dropped.
+ */
+export function pagedList<T>(list: PagedList) {
+  const pages = pagedReads();
+  return (page = 0): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      const read = pages.start(page + 1);
+      if (!read) return;
+      dispatch({ type: list.request, payload: page });
+      try {
+        const answer = await list.read(page + 1);
+        if (!read.isCurrent()) return;
+        const items = queryRoot<T[]>(answer, list.root);
+        if (Array.isArray(items)) {
+          dispatch({
+            type: list.success,
+            payload: { items, page: page + 1, hasMore: items.length > 0 },
+          });
+        } else {
+          dispatch(failWith(list.fail, refusedAnswer(answer, list.root)));
+        }
+      } catch (error) {
+        if (read.isCurrent()) dispatch(failWith(list.fail, error));
+      } finally {
+        read.done();
+      }
+    };
 }

@@ -28,41 +28,18 @@ import {
 import type { Category, Id, VendorProduct } from '@/core/store/types';
 
 import { failWith, notice } from './shared';
-import { pagedReads } from './vendorManagePaging';
+import { pagedList } from './vendorManagePaging';
 
 export type { VendorProductInput };
 
-const productPages = pagedReads();
-
-/**
- * Reads the page after `page` (0 reads page 1, which replaces the list). A read of a later page
- * is skipped while another read of the list is on its way; an answer overtaken by a newer read
- * (a pull to refresh) is dropped.
- */
-const fetchProducts =
-  (page = 0): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const read = productPages.start(page + 1);
-    if (!read) return;
-    dispatch({ type: VENDOR_FETCH_PRODUCTS_REQUEST, payload: page });
-    try {
-      const answer = await vendorManageApi.getProductsList(page + 1);
-      if (!read.isCurrent()) return;
-      const items = queryRoot<VendorProduct[]>(answer, 'products');
-      if (Array.isArray(items)) {
-        dispatch({
-          type: VENDOR_FETCH_PRODUCTS_SUCCESS,
-          payload: { items, page: page + 1, hasMore: items.length > 0 },
-        });
-      } else {
-        dispatch(failWith(VENDOR_FETCH_PRODUCTS_FAIL, refusedAnswer(answer, 'products')));
-      }
-    } catch (error) {
-      if (read.isCurrent()) dispatch(failWith(VENDOR_FETCH_PRODUCTS_FAIL, error));
-    } finally {
-      read.done();
-    }
-  };
+/** Reads the page after `page` of the vendor's products (see `pagedList`). */
+const fetchProducts = pagedList<VendorProduct>({
+  read: (page) => vendorManageApi.getProductsList(page),
+  root: 'products',
+  request: VENDOR_FETCH_PRODUCTS_REQUEST,
+  success: VENDOR_FETCH_PRODUCTS_SUCCESS,
+  fail: VENDOR_FETCH_PRODUCTS_FAIL,
+});
 
 /** Reads the product being edited; `showSpinner` false is the quiet re-read after a save. */
 const fetchProduct =
