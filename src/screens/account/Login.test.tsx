@@ -8,7 +8,7 @@ import { device } from '@/platform/device';
 import { facebookDriver } from '@/platform/facebook';
 import { googleSignInDriver } from '@/platform/googleSignIn';
 import { mockApi, sentRequests } from '@/test/actions';
-import { renderWithApp } from '@/test/render';
+import { renderWithApp, settle } from '@/test/render';
 
 import { Login, LOGIN_CLOSE_DELAY_MS } from './Login';
 
@@ -45,12 +45,6 @@ function renderLogin() {
   const store = createAppStore();
   const view = renderWithApp(<Login componentId="login-1" />, { store });
   return view;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 }
 
 async function signInWithPassword(email = 'customer@example.com', password = 'customer') {

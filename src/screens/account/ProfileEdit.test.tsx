@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/nav';
 import { createAppStore } from '@/core/store';
 import { mockApi, sentRequests } from '@/test/actions';
-import { renderWithApp } from '@/test/render';
+import { renderWithApp, settle } from '@/test/render';
 
 import { ProfileEdit } from './ProfileEdit';
 import { Registration } from './Registration';
@@ -41,12 +41,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 function signedInStore() {
   const base = createAppStore().getState();

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/nav';
 import { createAppStore, type RootState } from '@/core/store';
 import type { DiscussionThread } from '@/core/store/types';
 import { mockApi, sentRequests } from '@/test/actions';
-import { optionsOf, pressTopBarButton, renderScreen } from '@/test/render';
+import { optionsOf, pressTopBarButton, renderScreen, settle } from '@/test/render';
 
 const api = mockApi();
 
@@ -34,12 +34,6 @@ function stateWith(held?: DiscussionThread): Partial<RootState> {
 
 const storeWith = (state: Partial<RootState>) =>
   createAppStore(state as Parameters<typeof createAppStore>[0]);
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-}
 
 const pageReads = () =>
   sentRequests(api)

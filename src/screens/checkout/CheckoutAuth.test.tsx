@@ -4,7 +4,7 @@ import { nav } from '@/core/navigation/nav';
 import type { CheckoutInputs } from '@/core/navigation/screenTypes';
 import { AUTH_LOGIN_SUCCESS, REGISTER_DEVICE_SUCCESS } from '@/core/store/constants';
 import { mockApi, sentRequests } from '@/test/actions';
-import { renderScreen } from '@/test/render';
+import { renderScreen, settle } from '@/test/render';
 
 import { CHECKOUT_AUTH_DELAY_MS } from './CheckoutAuth';
 
@@ -14,12 +14,6 @@ const inputs: CheckoutInputs = {
   newProducts: [{ product_id: 1, amount: 1, cartId: '11' }],
   cart: { amount: 1, products: { 11: { product_id: 1, amount: 1 } } },
 };
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 async function wait(ms: number) {
   await act(async () => {

@@ -7,7 +7,7 @@ import { analyticsDriver } from '@/platform/analytics';
 import { appEventsDriver } from '@/platform/appEvents';
 import { backHandler } from '@/platform/backHandler';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
-import { optionsOf, renderScreen } from '@/test/render';
+import { optionsOf, renderScreen, settle } from '@/test/render';
 
 // A copy of the settings that single tests may change (production analytics).
 jest.mock('@/core/api/config', () => {
@@ -79,12 +79,6 @@ const order = {
 function signedInStore() {
   const base = createAppStore().getState();
   return createAppStore({ auth: { ...base.auth, logged: true, token: 't' } } as never);
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
 }
 
 beforeEach(() => {

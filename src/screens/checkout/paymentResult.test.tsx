@@ -6,7 +6,7 @@ import type { CartContent } from '@/core/store/types';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
-import { optionsOf, pressTopBarButton, renderScreen } from '@/test/render';
+import { optionsOf, pressTopBarButton, renderScreen, settle } from '@/test/render';
 
 import { isPaymentAccepted, isReturnAddress, isWebAddress, networkLogoUrl } from './paymentStatus';
 
@@ -29,12 +29,6 @@ const accepted = {
   SERVICE_NAME: 'SATIM',
   payment_id: '14',
 };
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-}
 
 function signedInStore() {
   const base = createAppStore().getState();

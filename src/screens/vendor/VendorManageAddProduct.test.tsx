@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { controller } from '@/core/navigation/adapter/controller';
 import type { AddProductStepsData } from '@/core/navigation/screenTypes';
 import { createAppStore } from '@/core/store';
-import { flushPromises } from '@/test/actions';
-import { renderScreen } from '@/test/render';
+import { renderScreen, settle } from '@/test/render';
 import { answerInTurn, mockVendorManageApi, sentOperations } from '@/test/vendorManage';
 
 import { newProductInput } from './VendorManageAddProductStep3';
@@ -18,10 +17,6 @@ const opened = (name: string) =>
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
-
-async function settle() {
-  await act(() => flushPromises());
-}
 
 describe('step 1: the picked photos', () => {
   test('no photo: the empty text, and Next goes on with an empty list and the category', async () => {

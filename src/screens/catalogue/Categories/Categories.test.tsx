@@ -5,8 +5,8 @@ import { nav } from '@/core/navigation/nav';
 import type { ScreenInputs } from '@/core/navigation/screenTypes';
 import { createAppStore, type RootState } from '@/core/store';
 import type { Category, LayoutBlock, Product } from '@/core/store/types';
-import { flushPromises, mockApi, sentRequests } from '@/test/actions';
-import { renderScreen } from '@/test/render';
+import { mockApi, sentRequests } from '@/test/actions';
+import { renderScreen, settle } from '@/test/render';
 
 import { findCategory } from './findCategory';
 
@@ -52,12 +52,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(30);
-  });
-}
 
 const reads = () =>
   sentRequests(api).map((request): Record<string, string> => ({

@@ -6,9 +6,9 @@ import { createAppStore, type RootState } from '@/core/store';
 import { FETCH_PRODUCTS_SUCCESS } from '@/core/store/constants';
 import { categoryListKey } from '@/core/store/reducers/products';
 import type { Company, Product, ProductFilter } from '@/core/store/types';
-import { flushPromises, mockApi, sentRequests } from '@/test/actions';
+import { mockApi, sentRequests } from '@/test/actions';
 import { pressActionSheetOption } from '@/test/dialogs';
-import { pressTopBarButton, renderScreen } from '@/test/render';
+import { pressTopBarButton, renderScreen, settle } from '@/test/render';
 
 const api = mockApi();
 
@@ -85,12 +85,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(30);
-  });
-}
 
 async function openVendor(preloaded: Partial<RootState> = {}) {
   const store = createAppStore(preloaded as never);

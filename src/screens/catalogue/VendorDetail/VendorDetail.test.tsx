@@ -5,8 +5,8 @@ import { nav } from '@/core/navigation/nav';
 import { createAppStore, type RootState } from '@/core/store';
 import { FETCH_VENDOR_SUCCESS } from '@/core/store/constants';
 import type { Company } from '@/core/store/types';
-import { flushPromises, mockApi, sentRequests } from '@/test/actions';
-import { renderScreen } from '@/test/render';
+import { mockApi, sentRequests } from '@/test/actions';
+import { renderScreen, settle } from '@/test/render';
 
 import { canLoadMoreReviews, shippingLinesOf } from './vendorDetailRules';
 
@@ -55,12 +55,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(30);
-  });
-}
 
 async function openDetail(vendorId: number | string, preloaded: Partial<RootState> = {}) {
   const store = createAppStore(preloaded as never);

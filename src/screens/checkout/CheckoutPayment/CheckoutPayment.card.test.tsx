@@ -4,7 +4,7 @@ import { nav } from '@/core/navigation/nav';
 import type { CartContent } from '@/core/store/types';
 import { createAppStore } from '@/core/store';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
-import { renderScreen } from '@/test/render';
+import { renderScreen, settle } from '@/test/render';
 
 import type { PaymentStripeFormProps } from '../PaymentStripeFormFunction';
 import { TEMPLATE_CC, TEMPLATE_PHONE, TEMPLATE_STRIPE } from './methods';
@@ -54,12 +54,6 @@ const cart: CartContent = {
   user_data: { email: 'a@b.c', b_phone: '0550' },
   total_formatted: { price: '3 800 DA', symbol: 'DA' },
 };
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-}
 
 function open() {
   const base = createAppStore().getState();

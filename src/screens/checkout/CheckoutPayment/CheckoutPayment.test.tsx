@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/nav';
 import type { CartContent } from '@/core/store/types';
 import { createAppStore } from '@/core/store';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
 import { lastDialog, pressDialogButton } from '@/test/dialogs';
-import { renderScreen } from '@/test/render';
+import { advance, renderScreen, settle } from '@/test/render';
 
 import { TEMPLATE_EMPTY, TEMPLATE_PHONE } from './methods';
 import { COUPON_DELAY_MS } from './useCoupons';
@@ -39,19 +39,6 @@ const shipping_id = { 0: '1' };
 function signedInStore() {
   const base = createAppStore().getState();
   return createAppStore({ auth: { ...base.auth, logged: true, token: 't' } } as never);
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
 }
 
 async function open(given: CartContent = cart) {
@@ -228,9 +215,9 @@ describe('coupons', () => {
     expect(screen.getByTestId('coupon-input').props.value).toBe('promo10');
     fireEvent.press(screen.getByTestId('coupon-add'));
     expect(store.getState().cart.coupons).toEqual(['PROMO10']);
-    await wait(COUPON_DELAY_MS - 1);
+    await advance(COUPON_DELAY_MS - 1);
     expect(recalculations()).toEqual([]);
-    await wait(1);
+    await advance(1);
     expect(recalculations()).toEqual([['PROMO10']]);
     expect(screen.getByText('PROMO10')).toBeTruthy();
     expect(screen.getByText('-320 DA')).toBeTruthy();
@@ -239,12 +226,12 @@ describe('coupons', () => {
     // The same code again: no recalculation.
     fireEvent.changeText(screen.getByTestId('coupon-input'), 'PROMO10');
     fireEvent.press(screen.getByTestId('coupon-add'));
-    await wait(COUPON_DELAY_MS);
+    await advance(COUPON_DELAY_MS);
     expect(recalculations()).toHaveLength(1);
 
     fireEvent.changeText(screen.getByTestId('coupon-input'), 'nope1');
     fireEvent.press(screen.getByTestId('coupon-add'));
-    await wait(COUPON_DELAY_MS);
+    await advance(COUPON_DELAY_MS);
     expect(recalculations()[1]).toEqual(['PROMO10', 'NOPE1']);
     expect(lastDialog()).toEqual({
       title: 'Erreur! code invalide',
@@ -270,10 +257,10 @@ describe('coupons', () => {
     const { unmount } = await open();
     fireEvent.changeText(screen.getByTestId('coupon-input'), 'AAAA');
     fireEvent.press(screen.getByTestId('coupon-add'));
-    await wait(COUPON_DELAY_MS);
+    await advance(COUPON_DELAY_MS);
     fireEvent.changeText(screen.getByTestId('coupon-input'), 'BBBB');
     fireEvent.press(screen.getByTestId('coupon-add'));
-    await wait(COUPON_DELAY_MS);
+    await advance(COUPON_DELAY_MS);
     expect(screen.getByText('-200 DA')).toBeTruthy();
     held[0]();
     await settle();
@@ -281,7 +268,7 @@ describe('coupons', () => {
 
     fireEvent.press(screen.getByTestId('coupon-remove-AAAA'));
     unmount();
-    await wait(COUPON_DELAY_MS);
+    await advance(COUPON_DELAY_MS);
     expect(recalculations()).toEqual([['AAAA'], ['AAAA', 'BBBB']]);
   });
 });

@@ -6,6 +6,7 @@ import { cardPaymentDriver } from '@/platform/cardPayment/standIn';
 import { logger } from '@/platform/logger';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
 import { shownDialogs } from '@/test/dialogs';
+import { settle } from '@/test/render';
 
 import { CARD_RESET_MS, cardIntentTotal, PaymentStripeFormFunction } from '.';
 
@@ -18,12 +19,6 @@ const cart: CartContent = {
   user_data: { email: 'amina@example.com' },
   total_formatted: { price: '3 800 DA', symbol: 'DA' },
 };
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 const serverErrors = () => shownDialogs().filter((d) => d.message === 'Error from server ').length;
 

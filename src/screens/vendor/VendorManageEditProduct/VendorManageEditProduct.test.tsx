@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { vendorManageProductsActions } from '@/core/actions';
 import { controller } from '@/core/navigation/adapter/controller';
 import { type AppStore, createAppStore } from '@/core/store';
-import { flushPromises } from '@/test/actions';
 import { pressActionSheetOption, shownDialogs } from '@/test/dialogs';
-import { optionsOf, pressTopBarButton, renderScreen } from '@/test/render';
+import { optionsOf, pressTopBarButton, renderScreen, settle } from '@/test/render';
 import { mockVendorManageApi, sentOperations } from '@/test/vendorManage';
 
 import { menuSubtitles } from './subtitles';
@@ -56,10 +55,6 @@ const reads = () =>
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
 const subtitle = (row: string) => screen.getByTestId(`editor-${row}-subtitle`);
-
-async function settle() {
-  await act(() => flushPromises());
-}
 
 async function openEditor({
   store = createAppStore(),
