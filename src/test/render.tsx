@@ -25,6 +25,12 @@ const TEST_TAB = 'TEST_TAB';
 const ELEMENT_HOST = '__TestElement';
 const BLANK_HOST = '__TestBlank';
 
+/** A fresh store of a signed-in customer (session token "t"). */
+export function signedInStore(): AppStore {
+  const base = createAppStore().getState();
+  return createAppStore({ auth: { ...base.auth, logged: true, token: 't' } } as never);
+}
+
 export interface RenderAppOptions {
   /** A store of your own (e.g. preloaded); a fresh `createAppStore()` by default. */
   store?: AppStore;

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { nav } from '@/core/navigation/nav';
 import { createAppStore } from '@/core/store';
 import { mockApi, sentRequests } from '@/test/actions';
-import { renderWithApp, settle } from '@/test/render';
+import { renderWithApp, settle, signedInStore } from '@/test/render';
 
 import { ProfileEdit } from './ProfileEdit';
 import { Registration } from './Registration';
@@ -41,11 +41,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-function signedInStore() {
-  const base = createAppStore().getState();
-  return createAppStore({ auth: { ...base.auth, logged: true, token: 't' } } as never);
-}
 
 describe('ProfileEdit', () => {
   it('waits, then shows the profile without its billing section, and saves shipping as billing', async () => {

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/core/api/config';
 import { nav } from '@/core/navigation/nav';
-import { createAppStore } from '@/core/store';
 import { analyticsDriver } from '@/platform/analytics';
 import { appEventsDriver } from '@/platform/appEvents';
 import { backHandler } from '@/platform/backHandler';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
-import { optionsOf, renderScreen, settle } from '@/test/render';
+import { optionsOf, renderScreen, settle, signedInStore } from '@/test/render';
 
 // A copy of the settings that single tests may change (production analytics).
 jest.mock('@/core/api/config', () => {
@@ -75,11 +74,6 @@ const order = {
   b_country: 'DZ',
   b_state: '16',
 };
-
-function signedInStore() {
-  const base = createAppStore().getState();
-  return createAppStore({ auth: { ...base.auth, logged: true, token: 't' } } as never);
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/nav';
-import { createAppStore } from '@/core/store';
 import type { CartContent } from '@/core/store/types';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
-import { optionsOf, pressTopBarButton, renderScreen, settle } from '@/test/render';
+import { optionsOf, pressTopBarButton, renderScreen, settle, signedInStore } from '@/test/render';
 
 import { isPaymentAccepted, isReturnAddress, isWebAddress, networkLogoUrl } from './paymentStatus';
 
@@ -29,11 +28,6 @@ const accepted = {
   SERVICE_NAME: 'SATIM',
   payment_id: '14',
 };
-
-function signedInStore() {
-  const base = createAppStore().getState();
-  return createAppStore({ auth: { ...base.auth, logged: true, token: 't' } } as never);
-}
 
 beforeEach(() => {
   jest.spyOn(logger, 'warn').mockImplementation(() => {});

@@ -3,9 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { nav } from '@/core/navigation/nav';
 import type { CheckoutInputs } from '@/core/navigation/screenTypes';
 import type { ProductGroup } from '@/core/store/types';
-import { createAppStore } from '@/core/store';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
-import { advance, renderScreen, settle } from '@/test/render';
+import { advance, renderScreen, settle, signedInStore } from '@/test/render';
 
 import { FIRST_RECALCULATION_DELAY_MS } from '.';
 
@@ -92,11 +91,6 @@ const recalculated = (ids: string[]) => ({
 
 function idsOf(config: { params?: { shipping_ids?: string[] } }) {
   return (config.params?.shipping_ids ?? []).map(String);
-}
-
-function signedInStore() {
-  const base = createAppStore().getState();
-  return createAppStore({ auth: { ...base.auth, logged: true, token: 't' } } as never);
 }
 
 const recalculations = () =>

@@ -5,7 +5,7 @@ import type { CartContent } from '@/core/store/types';
 import { createAppStore } from '@/core/store';
 import { mockApi, queryOf, sentRequests } from '@/test/actions';
 import { lastDialog, pressDialogButton } from '@/test/dialogs';
-import { advance, renderScreen, settle } from '@/test/render';
+import { advance, renderScreen, settle, signedInStore } from '@/test/render';
 
 import { TEMPLATE_EMPTY, TEMPLATE_PHONE } from './methods';
 import { COUPON_DELAY_MS } from './useCoupons';
@@ -35,11 +35,6 @@ const cart: CartContent = {
   subtotal_discount_formatted: { price: '0,00\u00a0DA' },
 };
 const shipping_id = { 0: '1' };
-
-function signedInStore() {
-  const base = createAppStore().getState();
-  return createAppStore({ auth: { ...base.auth, logged: true, token: 't' } } as never);
-}
 
 async function open(given: CartContent = cart) {
   const result = renderScreen(
