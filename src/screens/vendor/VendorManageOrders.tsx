@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
-import type { Id, VendorManageOrdersState, VendorOrder } from '@/core/store/types';
+import type { Id, VendorOrder } from '@/core/store/types';
 import { orderStatuses } from '@/core/utils';
 import { actionSheet } from '@/platform/actionSheet';
 import { SwipeRow } from '@/platform/swipeRow';
@@ -17,13 +17,12 @@ import { EmptyList } from '@/components/EmptyList';
 import { Spinner } from '@/components/Spinner';
 
 import { OrderListItem } from '../checkout/OrderListItem';
+import { usePagedList } from './usePagedList';
 
 /** The vendor's orders, page after page, with a status sheet on every row. */
 export function VendorManageOrders({ componentId }: ScreenProps<'VendorManageOrders'>) {
   const orders = useSelector((state: RootState) => state.vendorManageOrders);
   const dispatch = useDispatch<AppDispatch>();
-  // The list as it was when the pull to refresh began: refreshing until the slice changes.
-  const [refreshedFrom, setRefreshedFrom] = useState<VendorManageOrdersState | null>(null);
   const sheetOrderId = useRef<Id>(0);
   const firstPage = useRef(orders.page);
 
@@ -35,16 +34,7 @@ export function VendorManageOrders({ componentId }: ScreenProps<'VendorManageOrd
     void dispatch(vendorManageOrdersActions.fetch(firstPage.current));
   }, [componentId, dispatch]);
 
-  const refreshing = refreshedFrom === orders;
-
-  const handleRefresh = () => {
-    setRefreshedFrom(orders);
-    void dispatch(vendorManageOrdersActions.fetch(0));
-  };
-
-  const handleEndReached = () => {
-    if (orders.hasMore) void dispatch(vendorManageOrdersActions.fetch(orders.page));
-  };
+  const list = usePagedList(orders, (page) => void dispatch(vendorManageOrdersActions.fetch(page)));
 
   const showStatusSheet = (orderId: Id) => {
     sheetOrderId.current = orderId;
@@ -82,10 +72,10 @@ export function VendorManageOrders({ componentId }: ScreenProps<'VendorManageOrd
         keyExtractor={(item, index) => `${String(item.order_id)}-${index}`}
         renderItem={renderItem}
         ListEmptyComponent={<EmptyList />}
-        onEndReached={handleEndReached}
+        onEndReached={list.onEndReached}
         onEndReachedThreshold={1}
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
+        refreshing={list.refreshing}
+        onRefresh={list.onRefresh}
       />
     </View>
   );

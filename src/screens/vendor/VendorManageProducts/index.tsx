@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
-import type { Id, VendorManageProductsState, VendorProduct } from '@/core/store/types';
+import type { Id, VendorProduct } from '@/core/store/types';
 import { actionSheet } from '@/platform/actionSheet';
 import { SwipeRow } from '@/platform/swipeRow';
 
@@ -18,6 +18,7 @@ import { EmptyList } from '@/components/EmptyList';
 import { Spinner } from '@/components/Spinner';
 
 import { alertNotSaved } from '../productChanges';
+import { usePagedList } from '../usePagedList';
 import { ProductRow } from './ProductRow';
 
 /** The status letters of the sheet's first three entries. */
@@ -27,8 +28,6 @@ const SHEET_STATUSES = ['A', 'H', 'D'] as const;
 export function VendorManageProducts({ componentId }: ScreenProps<'VendorManageProducts'>) {
   const products = useSelector((state: RootState) => state.vendorManageProducts);
   const dispatch = useDispatch<AppDispatch>();
-  // The list as it was when the pull to refresh began: refreshing until the slice changes.
-  const [refreshedFrom, setRefreshedFrom] = useState<VendorManageProductsState | null>(null);
   const sheetProductId = useRef<Id>(0);
   const firstVisit = useRef({ hasMore: products.hasMore, page: products.page });
 
@@ -48,16 +47,10 @@ export function VendorManageProducts({ componentId }: ScreenProps<'VendorManageP
     void nav.showVendorManageCategoriesPicker({ parent: 0, title: t('Categories') });
   });
 
-  const refreshing = refreshedFrom === products;
-
-  const handleRefresh = () => {
-    setRefreshedFrom(products);
-    void dispatch(vendorManageProductsActions.fetchProducts(0));
-  };
-
-  const handleEndReached = () => {
-    if (products.hasMore) void dispatch(vendorManageProductsActions.fetchProducts(products.page));
-  };
+  const list = usePagedList(
+    products,
+    (page) => void dispatch(vendorManageProductsActions.fetchProducts(page)),
+  );
 
   const showStatusSheet = (productId: Id) => {
     sheetProductId.current = productId;
@@ -118,10 +111,10 @@ export function VendorManageProducts({ componentId }: ScreenProps<'VendorManageP
         keyExtractor={(item, index) => `${String(item.product_id)}-${index}`}
         renderItem={renderItem}
         ListEmptyComponent={<EmptyList />}
-        onEndReached={handleEndReached}
+        onEndReached={list.onEndReached}
         onEndReachedThreshold={1}
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
+        refreshing={list.refreshing}
+        onRefresh={list.onRefresh}
       />
     </View>
   );
