@@ -1,21 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { signIn, tab } from './helpers';
+
 // Roads a new user takes through the web build in a phone-sized window, each step checking what
 // the user sees (layout included).
 test.use({ viewport: { width: 390, height: 844 } });
-
-// A tab's accessible name starts with its icon glyph, then the label (and a badge after it).
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`(^|\\s)${label}(\\s|$)`) });
-
-async function signIn(page: Page, email: string, password: string) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-email')).toBeHidden({ timeout: 10_000 });
-}
 
 /** Searches for `words` and opens the search result's product card `productId`. */
 async function openProduct(page: Page, words: string, productId: number) {
@@ -27,7 +16,7 @@ async function openProduct(page: Page, words: string, productId: number) {
 
 test('an offer row keeps its add-to-cart button wide enough for its label', async ({ page }) => {
   await page.goto('/');
-  await signIn(page, 'customer@example.com', 'customer');
+  await signIn(page);
   await openProduct(page, 'atlas', 201);
 
   // The in-stock offer (Baya Maison's); the other seller's is out of stock and has no button.
@@ -40,4 +29,25 @@ test('an offer row keeps its add-to-cart button wide enough for its label', asyn
   expect(box?.width).toBeGreaterThanOrEqual(120);
   // One line of text: no taller than the button's padding and one line of 16-point type.
   expect(box?.height).toBeLessThan(60);
+});
+
+test('typing a quantity on the product page keeps the price readable beside the field', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await openProduct(page, 'service', 101);
+  const price = page.getByTestId('product-detail').getByText('8 500,00 DA', { exact: true });
+  const before = await price.boundingBox();
+
+  await page.getByTestId('qty-value').click();
+  const field = page.getByTestId('product-qty-input');
+  await expect(field).toBeFocused();
+  await field.fill('3');
+  // The field stays about the width of four digits, and the price stays on one line.
+  expect((await field.boundingBox())?.width).toBeLessThan(100);
+  expect((await price.boundingBox())?.height).toBe(before?.height);
+
+  await field.press('Enter');
+  await expect(page.getByTestId('qty-value')).toHaveText('3');
 });

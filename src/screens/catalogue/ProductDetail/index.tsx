@@ -525,7 +525,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   qtyInput: {
-    minWidth: 44,
+    // A set width: a browser's text field is wide by itself and would squeeze the price.
+    width: 64,
     borderWidth: 1,
     borderColor: '#d9d9d9',
     borderRadius: 16,
