@@ -6,6 +6,7 @@ import type { VendorProductInput } from '@/core/api/vendorManageApi';
 import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import type { Id, VendorProduct } from '@/core/store/types';
+import { actionSheet } from '@/platform/actionSheet';
 import { dialog } from '@/platform/dialog';
 
 import type { DraftValue } from '@/components/form';
@@ -79,4 +80,24 @@ export async function sendProductChange(
   await dispatch(vendorManageProductsActions.fetchProduct(productId, false));
   alertNotSaved(result);
   return false;
+}
+
+/** The status letters of the status sheet's first three entries. */
+const SHEET_STATUSES = ['A', 'H', 'D'] as const;
+
+/**
+ * The product status sheet (active, hidden, disabled; cancel); `onStatus` gets the letter of
+ * the entry chosen, and nothing happens on cancel.
+ */
+export function showStatusSheet(onStatus: (status: (typeof SHEET_STATUSES)[number]) => void) {
+  const options = [
+    t('Make Product Active'),
+    t('Make Product Hidden'),
+    t('Make Product Disabled'),
+    t('Cancel'),
+  ];
+  actionSheet.show({ options, cancelButtonIndex: 3, destructiveButtonIndex: 2 }, (index) => {
+    if (index === undefined || index < 0 || index >= SHEET_STATUSES.length) return;
+    onStatus(SHEET_STATUSES[index]);
+  });
 }

@@ -22,13 +22,16 @@ import { Spinner } from '@/components/Spinner';
 import { useSingleFlight } from '@/components/useSingleFlight';
 
 import { removePickedPhoto, showPhotos, showRemovablePhoto } from '../photoGallery';
-import { alertNotSaved, sendProductChange, useProductDraft } from '../productChanges';
+import {
+  alertNotSaved,
+  sendProductChange,
+  showStatusSheet,
+  useProductDraft,
+} from '../productChanges';
 import { MenuRow } from './MenuRow';
 import { PhotoStrip } from './PhotoStrip';
 import { menuSubtitles, presentImages } from './subtitles';
 
-/** The status letters of the status sheet's first three entries. */
-const SHEET_STATUSES = ['A', 'H', 'D'] as const;
 const FORM_KEYS = ['product', 'full_description', 'price'] as const;
 
 // Built when drawn, so the labels are in the language shown.
@@ -127,19 +130,11 @@ export function VendorManageEditProduct({
     dispatch(imagePickerActions.clear());
   });
 
-  const showStatusSheet = () => {
-    const options = [
-      t('Make Product Active'),
-      t('Make Product Hidden'),
-      t('Make Product Disabled'),
-      t('Cancel'),
-    ];
-    actionSheet.show({ options, cancelButtonIndex: 3, destructiveButtonIndex: 2 }, (index) => {
-      if (index === undefined || index < 0 || index >= SHEET_STATUSES.length) return;
+  const showStatuses = () =>
+    showStatusSheet((status) => {
       if (productId === undefined) return;
-      void sendProductChange(dispatch, productId, { status: SHEET_STATUSES[index] });
+      void sendProductChange(dispatch, productId, { status });
     });
-  };
 
   const showCategoriesPicker = () => {
     nav
@@ -176,7 +171,7 @@ export function VendorManageEditProduct({
           <MenuRow
             title={t('Status')}
             subtitle={subtitles.status}
-            onPress={showStatusSheet}
+            onPress={showStatuses}
             testID="editor-status"
           />
           <MenuRow

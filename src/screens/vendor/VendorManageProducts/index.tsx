@@ -11,18 +11,14 @@ import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { Id, VendorProduct } from '@/core/store/types';
-import { actionSheet } from '@/platform/actionSheet';
 import { SwipeRow } from '@/platform/swipeRow';
 
 import { EmptyList } from '@/components/EmptyList';
 import { Spinner } from '@/components/Spinner';
 
-import { alertNotSaved } from '../productChanges';
+import { alertNotSaved, showStatusSheet } from '../productChanges';
 import { usePagedList } from '../usePagedList';
 import { ProductRow } from './ProductRow';
-
-/** The status letters of the sheet's first three entries. */
-const SHEET_STATUSES = ['A', 'H', 'D'] as const;
 
 /** The vendor's products, page after page; status and delete buttons on every row. */
 export function VendorManageProducts({ componentId }: ScreenProps<'VendorManageProducts'>) {
@@ -52,23 +48,15 @@ export function VendorManageProducts({ componentId }: ScreenProps<'VendorManageP
     (page) => void dispatch(vendorManageProductsActions.fetchProducts(page)),
   );
 
-  const showStatusSheet = (productId: Id) => {
+  const showStatuses = (productId: Id) => {
     sheetProductId.current = productId;
-    const options = [
-      t('Make Product Active'),
-      t('Make Product Hidden'),
-      t('Make Product Disabled'),
-      t('Cancel'),
-    ];
-    actionSheet.show({ options, cancelButtonIndex: 3, destructiveButtonIndex: 2 }, (index) => {
-      if (index === undefined || index < 0 || index >= SHEET_STATUSES.length) return;
-      // A refused change leaves the row as the server has it; the vendor is told why.
-      void dispatch(
-        vendorManageProductsActions.updateProduct(sheetProductId.current, {
-          status: SHEET_STATUSES[index],
-        }),
-      ).then(alertNotSaved);
-    });
+    // A refused change leaves the row as the server has it; the vendor is told why.
+    showStatusSheet(
+      (status) =>
+        void dispatch(
+          vendorManageProductsActions.updateProduct(sheetProductId.current, { status }),
+        ).then(alertNotSaved),
+    );
   };
 
   // A status change on its way shows the spinner until the answer.
@@ -82,7 +70,7 @@ export function VendorManageProducts({ componentId }: ScreenProps<'VendorManageP
         {
           text: t('Status'),
           backgroundColor: '#ff6002',
-          onPress: () => showStatusSheet(item.product_id),
+          onPress: () => showStatuses(item.product_id),
         },
         {
           text: t('Delete'),
