@@ -1,9 +1,11 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
 import { t } from '@/core/i18n';
 
 import { field } from '@/components/form';
 
 /** A one-line text field of the payment forms: clear button while editing, "done" key. */
-export function textField(label: string, options: { keyboardType?: 'phone-pad' } = {}) {
+export function textField(label: string, options: { keyboardType?: KeyboardTypeOptions } = {}) {
   return field.text({ label, clearButton: true, returnKeyType: 'done', ...options });
 }
 

@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '@/test/render';
 
 import { CardAcceptedPaymentForm } from './CardAcceptedPaymentForm';
+import { CardDetailsPaymentForm } from './CardDetailsPaymentForm';
 import { CheckPaymentForm } from './CheckPaymentForm';
 import { NotesPaymentForm } from './NotesPaymentForm';
 import { PhonePaymentForm } from './PhonePaymentForm';
+import { PaypalPaymentForm } from './PaypalPaymentForm';
 import type { PaymentFormHandle } from './types';
 import { YooKassaPaymentForm } from './YooKassaPaymentForm';
 
@@ -65,4 +67,46 @@ test('the card-accepted form shows its line above the instructions; YooKassa has
   expect(screen.getByText(/VOTRE CARTE A ÉTÉ ACCEPTÉE/)).toBeTruthy();
   expect(screen.getByText('YooKassa')).toBeTruthy();
   expect(read()).toEqual({ notes: null });
+});
+
+describe('the card-details form', () => {
+  const filled = {
+    cardNumber: '4242424242424242',
+    expiryMonth: '08',
+    expiryYear: '29',
+    cardholderName: 'Ada Martin',
+    cvv: '012',
+  };
+  const type = (values: Record<string, string>) => {
+    for (const [key, text] of Object.entries(values)) {
+      fireEvent.changeText(screen.getByTestId(`field-${key}`), text);
+    }
+  };
+
+  test('reads the card number and CVV as their digits, the month as a number', () => {
+    const read = shown((onInit) => <CardDetailsPaymentForm onInit={onInit} />);
+    expect(screen.getByText('Card number')).toBeTruthy();
+    type(filled);
+    expect(read()).toEqual({ ...filled, expiryMonth: 8, notes: null });
+  });
+
+  test.each([
+    ['cardNumber', '424242424242'],
+    ['cardNumber', '4242 4242 4242'],
+    ['expiryMonth', 'août'],
+    ['expiryYear', '9'],
+    ['cardholderName', ''],
+    ['cvv', '12a'],
+  ])('reads nothing while %s holds "%s"', (key, text) => {
+    const read = shown((onInit) => <CardDetailsPaymentForm onInit={onInit} />);
+    type({ ...filled, [key]: text });
+    expect(read()).toBeNull();
+    expect(screen.getByTestId(`field-${key}-error`)).toBeTruthy();
+  });
+});
+
+test('the Paypal form shows its name and reads the empty record', () => {
+  const read = shown((onInit) => <PaypalPaymentForm onInit={onInit} />);
+  expect(screen.getByText('Paypal')).toBeTruthy();
+  expect(read()).toEqual({});
 });
