@@ -4,6 +4,15 @@ import type { ScreenName } from '@/core/navigation/screenTypes';
 /** The screens one area of the app brings, by registry name. */
 export type AreaScreens = Partial<Record<ScreenName, AnyScreen>>;
 
+/** The account screens that come lazily with the areas (`account/screens.ts` lists them). */
+export const ACCOUNT_SCREEN_NAMES: readonly ScreenName[] = [
+  'Login',
+  'Registration',
+  'ProfileEdit',
+  'LanguageSelection',
+  'CurrencySelection',
+];
+
 /** Which registry names each lazily loaded area holds. */
 export const AREA_NAMES = {
   catalogue: [

@@ -4,7 +4,7 @@ import { Spinner } from '@/components/Spinner';
 import { placeholder } from '@/core/navigation/adapter/Placeholder';
 import type { AnyScreen } from '@/core/navigation/adapter/types';
 
-import { AREA_NAMES, type AreaName, type AreaScreens } from './areaTypes';
+import { ACCOUNT_SCREEN_NAMES, AREA_NAMES, type AreaName, type AreaScreens } from './areaTypes';
 
 // What the web build loads first: the shell and the three tab screens that live in areas (all four
 // tabs are built at start). Every other screen of every area comes in one chunk, loaded the first
@@ -48,8 +48,10 @@ function lazyScreen(name: string): AnyScreen {
   return LazyScreen;
 }
 
-export const areaScreens: AreaScreens = Object.fromEntries(
-  (Object.keys(AREA_NAMES) as AreaName[]).flatMap((area) =>
+export const areaScreens: AreaScreens = Object.fromEntries([
+  ...(Object.keys(AREA_NAMES) as AreaName[]).flatMap((area) =>
     AREA_NAMES[area].map((name) => [name, tabScreen(name) ?? lazyScreen(name)]),
   ),
-);
+  // The account screens beyond the Profile tab come with the same chunk.
+  ...ACCOUNT_SCREEN_NAMES.map((name) => [name, lazyScreen(name)]),
+]);

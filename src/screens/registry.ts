@@ -5,25 +5,18 @@ import { placeholder } from '@/core/navigation/adapter/Placeholder';
 import type { AnyScreen } from '@/core/navigation/adapter/types';
 import { SCREEN_NAMES, type ScreenName } from '@/core/navigation/screenTypes';
 
-import { CurrencySelection } from './account/CurrencySelection';
-import { LanguageSelection } from './account/LanguageSelection';
-import { Login } from './account/Login';
 import { Profile } from './account/Profile';
-import { ProfileEdit } from './account/ProfileEdit';
-import { Registration } from './account/Registration';
 import { areaScreens } from './areas';
 
-/** The shell's own screens, in the first bundle everywhere. */
+/**
+ * The shell's own screens, in the first bundle everywhere. The other account screens (sign-in,
+ * registration, profile editing, language and currency) come with the areas (`account/screens.ts`).
+ */
 const shellScreens: Partial<Record<ScreenName, AnyScreen>> = {
   Page,
-  Login,
-  Registration,
   Gallery,
   Notification,
-  ProfileEdit,
   Profile,
-  LanguageSelection,
-  CurrencySelection,
 };
 
 /**
