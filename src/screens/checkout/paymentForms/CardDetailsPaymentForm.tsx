@@ -13,7 +13,8 @@ const digits = (min: number) => (value: string) => new RegExp(`^\\d{${min},}$`).
 // card number has more digits than a JavaScript number holds exactly, and a CVV may start with 0.
 const cardDetailsFields = () => ({
   cardNumber: field.refine(textField(t('Card number'), { keyboardType: 'number-pad' }), digits(13)),
-  expiryMonth: field.withOptions(field.number({ label: t('Expiry month') }), {
+  expiryMonth: field.number({
+    label: t('Expiry month'),
     keyboardType: 'number-pad',
     clearButton: true,
     returnKeyType: 'done',
