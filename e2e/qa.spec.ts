@@ -51,3 +51,19 @@ test('typing a quantity on the product page keeps the price readable beside the 
   await field.press('Enter');
   await expect(page.getByTestId('qty-value')).toHaveText('3');
 });
+
+test('the "Voir Plus" page lists categories without a picture as rows one can tap', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByTestId('home-blocks').getByText('Voir Plus', { exact: true }).click();
+  const special = page.getByTestId('special-blocks');
+  // Beauté (category 41) has no picture; Sport has one.
+  const bare = special.getByTestId('category-card-41');
+  await expect(bare).toHaveText('Beauté');
+  expect((await bare.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+  expect(
+    (await special.getByTestId('category-card-30').boundingBox())?.height,
+  ).toBeGreaterThanOrEqual(80);
+});

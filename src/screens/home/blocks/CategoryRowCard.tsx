@@ -43,5 +43,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   framed: { borderWidth: 1, borderColor: '#e3e3e3' },
-  name: { flex: 1, marginHorizontal: 12, fontSize: 15, color: theme.$darkColor },
+  // The padding keeps a card without a picture a row one can read and tap.
+  name: {
+    flex: 1,
+    marginHorizontal: 12,
+    paddingVertical: 14,
+    fontSize: 15,
+    color: theme.$darkColor,
+  },
 });
