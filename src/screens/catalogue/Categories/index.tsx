@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { productsActions } from '@/core/actions';
-import type { ListReadGuard, SortParams } from '@/core/actions/productsActions';
+import type { ListReadGuard } from '@/core/actions/productsActions';
 import { t } from '@/core/i18n';
 import { nav } from '@/core/navigation/nav';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
@@ -19,7 +19,7 @@ import { Spinner } from '@/components/Spinner';
 import { CategoriesBlock } from '../components/CategoriesBlock';
 import { ProductGrid } from '../components/ProductGrid';
 import { SortProducts } from '../components/SortProducts';
-import { useListPaging } from '../components/useListPaging';
+import { useListControls } from '../components/useListPaging';
 import { findCategory, subcategoriesOf } from './findCategory';
 
 const NO_PRODUCTS: Product[] = [];
@@ -52,12 +52,10 @@ export function Categories({
   const activeId = active?.category_id;
   const listKey = activeId === undefined ? '' : categoryListKey(activeId, companyId);
 
-  const filterText = useRef('');
   const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
 
   const read = useCallback(
-    async (page: number, guard: ListReadGuard) => {
+    async (page: number, guard: ListReadGuard, featuresHash: string) => {
       if (activeId === undefined) return;
       const { sort_by, sort_order } = store.getState().products.sortParams;
       await dispatch(
@@ -65,15 +63,15 @@ export function Categories({
           activeId,
           page,
           companyId ?? null,
-          { sort_by, sort_order, features_hash: filterText.current },
+          { sort_by, sort_order, features_hash: featuresHash },
           guard,
         ),
       );
     },
     [activeId, companyId, dispatch, store],
   );
-  const paging = useListPaging(listKey, read);
-  const { reload, loadMore } = paging;
+  const paging = useListControls(listKey, read);
+  const { reload } = paging;
 
   useEffect(() => {
     if (!active) return;
@@ -91,31 +89,6 @@ export function Categories({
       setRefreshing(false);
     }
   }, [reload]);
-
-  const handleEndReached = useCallback(async () => {
-    setLoadingMore(true);
-    try {
-      await loadMore();
-    } finally {
-      setLoadingMore(false);
-    }
-  }, [loadMore]);
-
-  const handleSort = useCallback(
-    (pair: SortParams) => {
-      dispatch(productsActions.changeSort(pair));
-      void reload();
-    },
-    [dispatch, reload],
-  );
-
-  const handleFilter = useCallback(
-    (hash: string) => {
-      filterText.current = hash;
-      void reload();
-    },
-    [reload],
-  );
 
   const openProduct = useCallback(
     (product: Product) => {
@@ -150,8 +123,8 @@ export function Categories({
       <SortProducts
         sortParams={products.sortParams}
         filters={list.filters}
-        onChange={handleSort}
-        onChangeFilter={handleFilter}
+        onChange={paging.onSort}
+        onChangeFilter={paging.onFilter}
       />
     </View>
   );
@@ -162,8 +135,8 @@ export function Categories({
         items={items}
         header={header}
         empty={<Text style={styles.empty}>{t('There are no products in this section')}</Text>}
-        loading={loadingMore && paging.busy}
-        onEndReached={handleEndReached}
+        loading={paging.loadingMore && paging.busy}
+        onEndReached={paging.onEndReached}
         onPress={openProduct}
         refreshing={refreshing}
         onRefresh={active ? handleRefresh : undefined}

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { productsActions, vendorActions } from '@/core/actions';
-import type { ListReadGuard, SortParams } from '@/core/actions/productsActions';
+import type { ListReadGuard } from '@/core/actions/productsActions';
 import { useNavigationButtonPress } from '@/core/navigation/hooks';
 import { iconsMap } from '@/core/navigation/icons';
 import { nav } from '@/core/navigation/nav';
@@ -20,7 +20,7 @@ import { Spinner } from '@/components/Spinner';
 import { CategoriesBlock } from '../components/CategoriesBlock';
 import { ProductGrid } from '../components/ProductGrid';
 import { SortProducts } from '../components/SortProducts';
-import { useListPaging } from '../components/useListPaging';
+import { useListControls } from '../components/useListPaging';
 import { VendorInfo } from './VendorInfo';
 
 const NO_PRODUCTS: Product[] = [];
@@ -38,26 +38,23 @@ export function Vendor({ componentId, companyId }: ScreenProps<'Vendor'>) {
   const dispatch = useDispatch<AppDispatch>();
 
   const listKey = vendorListKey(companyId);
-  // The features_hash last applied; every read of a page sends it.
-  const filterText = useRef('');
-  const [loadingMore, setLoadingMore] = useState(false);
 
   const read = useCallback(
-    (page: number, guard: ListReadGuard) => {
+    (page: number, guard: ListReadGuard, featuresHash: string) => {
       const { sort_by, sort_order } = store.getState().products.sortParams;
       return dispatch(
         vendorActions.products(
           companyId,
           page,
-          { sort_by, sort_order, features_hash: filterText.current },
+          { sort_by, sort_order, features_hash: featuresHash },
           guard,
         ),
       );
     },
     [companyId, dispatch, store],
   );
-  const paging = useListPaging(listKey, read);
-  const { reload, loadMore } = paging;
+  const paging = useListControls(listKey, read);
+  const { reload } = paging;
 
   useEffect(() => {
     void dispatch(vendorActions.categories(companyId));
@@ -77,31 +74,6 @@ export function Vendor({ componentId, companyId }: ScreenProps<'Vendor'>) {
       .dismissModal(componentId)
       .catch((error: unknown) => logger.warn('Vendor: close failed', describeError(error)));
   });
-
-  const handleEndReached = useCallback(async () => {
-    setLoadingMore(true);
-    try {
-      await loadMore();
-    } finally {
-      setLoadingMore(false);
-    }
-  }, [loadMore]);
-
-  const handleSort = useCallback(
-    (pair: SortParams) => {
-      dispatch(productsActions.changeSort(pair));
-      void reload();
-    },
-    [dispatch, reload],
-  );
-
-  const handleFilter = useCallback(
-    (hash: string) => {
-      filterText.current = hash;
-      void reload();
-    },
-    [reload],
-  );
 
   const openProduct = useCallback(
     (product: Product) => {
@@ -135,8 +107,8 @@ export function Vendor({ componentId, companyId }: ScreenProps<'Vendor'>) {
       <SortProducts
         sortParams={products.sortParams}
         filters={list.filters}
-        onChange={handleSort}
-        onChangeFilter={handleFilter}
+        onChange={paging.onSort}
+        onChangeFilter={paging.onFilter}
       />
     </View>
   ) : null;
@@ -146,8 +118,8 @@ export function Vendor({ componentId, companyId }: ScreenProps<'Vendor'>) {
       <ProductGrid
         items={items}
         header={header}
-        loading={loadingMore && paging.busy}
-        onEndReached={handleEndReached}
+        loading={paging.loadingMore && paging.busy}
+        onEndReached={paging.onEndReached}
         onPress={openProduct}
         testID="vendor-products"
       />

@@ -1,8 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import type { ListReadGuard } from '@/core/actions/productsActions';
-import type { RootState } from '@/core/store';
+import {
+  type ListReadGuard,
+  productsActions,
+  type SortParams,
+} from '@/core/actions/productsActions';
+import type { AppDispatch, RootState } from '@/core/store';
 import { NO_LIST } from '@/core/store/reducers/products';
 import { latestRequest } from '@/core/utils';
 
@@ -62,4 +66,63 @@ export function useListPaging(listKey: string, read: PageRead): ListPaging {
   }, [listKey, run, store]);
 
   return { reload, loadMore, busy };
+}
+
+/** Reads page `page` of a filtered list: `featuresHash` is the filter last applied. */
+export type FilteredPageRead = (
+  page: number,
+  guard: ListReadGuard,
+  featuresHash: string,
+) => Promise<unknown>;
+
+/** A paged product list under a sort and filter bar. */
+export interface ListControls extends ListPaging {
+  /** True from the grid's end until the page after it has come (or was not asked for). */
+  loadingMore: boolean;
+  onEndReached: () => Promise<void>;
+  /** Keeps the new sort for every list and reads page 1 again. */
+  onSort: (pair: SortParams) => void;
+  /** Keeps the filter (a features hash) for every later read and reads page 1 again. */
+  onFilter: (hash: string) => void;
+}
+
+/** `useListPaging` with the sort and filter bar's changes and the grid's end. */
+export function useListControls(listKey: string, read: FilteredPageRead): ListControls {
+  const dispatch = useDispatch<AppDispatch>();
+  // The features_hash last applied; every read of a page sends it.
+  const filterText = useRef('');
+  const readFiltered = useCallback(
+    (page: number, guard: ListReadGuard) => read(page, guard, filterText.current),
+    [read],
+  );
+  const paging = useListPaging(listKey, readFiltered);
+  const { reload, loadMore } = paging;
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  const onEndReached = useCallback(async () => {
+    setLoadingMore(true);
+    try {
+      await loadMore();
+    } finally {
+      setLoadingMore(false);
+    }
+  }, [loadMore]);
+
+  const onSort = useCallback(
+    (pair: SortParams) => {
+      dispatch(productsActions.changeSort(pair));
+      void reload();
+    },
+    [dispatch, reload],
+  );
+
+  const onFilter = useCallback(
+    (hash: string) => {
+      filterText.current = hash;
+      void reload();
+    },
+    [reload],
+  );
+
+  return { ...paging, loadingMore, onEndReached, onSort, onFilter };
 }
