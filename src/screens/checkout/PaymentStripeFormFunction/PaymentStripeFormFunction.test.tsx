@@ -26,25 +26,17 @@ function renderForm(intentTotal: number | null = 4200) {
   const onInit = jest.fn();
   const GetDataFromPayment = jest.fn();
   const GetDataLoadingPayment = jest.fn();
-  const view = render(
+  const form = (total: number | null) => (
     <PaymentStripeFormFunction
       onInit={onInit}
       setCart={cart}
-      intentTotal={intentTotal}
+      intentTotal={total}
       GetDataFromPayment={GetDataFromPayment}
       GetDataLoadingPayment={GetDataLoadingPayment}
-    />,
+    />
   );
-  const rerender = (total: number | null) =>
-    view.rerender(
-      <PaymentStripeFormFunction
-        onInit={onInit}
-        setCart={cart}
-        intentTotal={total}
-        GetDataFromPayment={GetDataFromPayment}
-        GetDataLoadingPayment={GetDataLoadingPayment}
-      />,
-    );
+  const view = render(form(intentTotal));
+  const rerender = (total: number | null) => view.rerender(form(total));
   return { onInit, GetDataFromPayment, GetDataLoadingPayment, rerender };
 }
 
