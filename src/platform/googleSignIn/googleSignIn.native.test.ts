@@ -25,6 +25,21 @@ function load(): typeof import('./index.native') {
   return module;
 }
 
+/** The SDK's answer to a sign-in, which the binding hands on as it is. */
+const SIGNED_IN = {
+  idToken: 'id-token',
+  serverAuthCode: null,
+  scopes: ['email'],
+  user: {
+    id: '42',
+    email: 'ana@example.com',
+    name: 'Ana Li',
+    givenName: 'Ana',
+    familyName: 'Li',
+    photo: null,
+  },
+};
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('Google Sign-In binding', () => {
@@ -42,35 +57,11 @@ describe('Google Sign-In binding', () => {
     sdk.hasPlayServices.mockResolvedValue(true);
     sdk.signIn.mockResolvedValue({
       type: 'success',
-      data: {
-        idToken: 'id-token',
-        serverAuthCode: null,
-        scopes: ['email'],
-        user: {
-          id: '42',
-          email: 'ana@example.com',
-          name: 'Ana Li',
-          givenName: 'Ana',
-          familyName: 'Li',
-          photo: null,
-        },
-      },
+      data: SIGNED_IN,
     });
     await expect(googleSignIn.hasPlayServices()).resolves.toBe(true);
     expect(sdk.hasPlayServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
-    await expect(googleSignIn.signIn()).resolves.toEqual({
-      idToken: 'id-token',
-      serverAuthCode: null,
-      scopes: ['email'],
-      user: {
-        id: '42',
-        email: 'ana@example.com',
-        name: 'Ana Li',
-        givenName: 'Ana',
-        familyName: 'Li',
-        photo: null,
-      },
-    });
+    await expect(googleSignIn.signIn()).resolves.toEqual(SIGNED_IN);
   });
 
   it('hands an empty id token on when the SDK gave none', async () => {
