@@ -21,6 +21,7 @@ test('a search is reported without its query in production', async () => {
   expect(appEventsDriver.events).toEqual([
     {
       name: 'fb_mobile_search_view',
+      valueToSum: 'search',
       params: { fb_content_type: 'search', fb_content_id: 'search', fb_currency: 'DZD' },
     },
   ]);

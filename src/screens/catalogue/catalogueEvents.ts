@@ -22,13 +22,13 @@ export async function sendEvent(what: string, call: () => Promise<unknown>): Pro
 
 /**
  * A product search was made; the query itself is not reported. Production builds only. The
- * social network's event carries no value: its "search" value is no amount to add up.
+ * social network's event carries the value "search", which the layer does not add up.
  */
 export function AdjustEvent_Search(): void {
   if (config.env !== 'prod') return;
   void (async () => {
     await sendEvent('search view', () =>
-      appEvents.logEvent('fb_mobile_search_view', undefined, {
+      appEvents.logEvent('fb_mobile_search_view', 'search', {
         fb_content_type: 'search',
         fb_content_id: 'search',
         fb_currency: EVENT_CURRENCY,
