@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, test } from '@playwright/test';
 
-import { cartWithTablecloth, customerSession, signIn, tab } from './helpers';
+import { amountOf, cartWithTablecloth, customerSession, signIn, tab } from './helpers';
 
 /** The demo customer's order ids, straight from the storefront. */
 async function orderIds(request: APIRequestContext): Promise<string[]> {
@@ -41,8 +41,7 @@ test('a customer applies a coupon, places an order paid on delivery and finds it
   await expect(payment.getByRole('radio', { name: /Paiement à la livraison/ })).toBeChecked();
   await expect(payment.getByRole('radio', { name: /Chèque/ })).toBeVisible();
   const totalText = payment.getByText(/\d DA$/).last();
-  const amount = async () =>
-    Number(((await totalText.textContent()) ?? '').replace(/[^\d,]/g, '').replace(',', '.'));
+  const amount = async () => amountOf(await totalText.textContent());
   const fullTotal = await amount();
   expect(fullTotal).toBeGreaterThan(0);
 
