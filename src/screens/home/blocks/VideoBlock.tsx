@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { logger } from '@/platform/logger';
 import { VideoPlayer } from '@/platform/video';
 
 export interface VideoBlockProps {
@@ -8,6 +9,9 @@ export interface VideoBlockProps {
   /** True means the sound is ON (the "nomute" marker). */
   mute?: boolean;
 }
+
+// The video loops; its end is only noted.
+const logEnded = () => logger.info('Video block: the video ended');
 
 /** The block's one video, centred, playing at once and in a loop. */
 export function VideoBlock({ videoID, controls = false, mute = false }: VideoBlockProps) {
@@ -20,6 +24,7 @@ export function VideoBlock({ videoID, controls = false, mute = false }: VideoBlo
         height={width / 2}
         controls={controls}
         muted={!mute}
+        onEnded={logEnded}
         testID="video-block"
       />
     </View>

@@ -49,6 +49,12 @@ test.each<[string, LayoutBlock, string | null, string | null]>([
   ['banners with an empty item list', block('banners', { content: { items: {} } }), null, null],
   ['banners without content items', block('banners', { content: {} }), null, null],
   ['pages without content', block('pages', { content: undefined }), null, null],
+  [
+    'banners whose items are no records',
+    block('banners', { content: { items: { 1: null, 2: 'x' } } }),
+    null,
+    null,
+  ],
 ])('%s: home %s, layout screen %s', (_name, given, home, special) => {
   expect(describeBlock(given, 'home')?.component ?? null).toBe(home);
   expect(describeBlock(given, 'special')?.component ?? null).toBe(special);

@@ -115,7 +115,10 @@ function text(value: unknown): string {
 export function describeBlock(block: LayoutBlock, screen: LayoutScreenKind): BlockSpec | null {
   const content = block?.content;
   if (!content || content.items === undefined || content.items === null) return null;
-  const items = toArray(content.items as Record<string, unknown>);
+  // Only records are items: a null or a bare text among them would break the block drawn.
+  const items = toArray(content.items as Record<string, unknown>).filter(
+    (item) => typeof item === 'object' && item !== null,
+  );
   if (items.length === 0) return null;
 
   const home = screen === 'home';
