@@ -2,6 +2,7 @@ import { displayText } from '@/core/i18n';
 import type { ProfileField, ProfileFieldSection } from '@/core/store/types';
 
 import { fieldList, SHOP_COUNTRY } from '../../account/ProfileForm/buildSections';
+import { textOf } from '../orderFormat';
 
 /** Billing fields filled from the contact ("C") and shipping ("S") sections, by position. */
 const FILLED_FROM: [string, 'C' | 'S', number][] = [
@@ -29,9 +30,6 @@ export interface CheckoutSections {
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The checkout address form out of the served sections: "E" left out; the billing section
