@@ -281,6 +281,25 @@ describe('failures', () => {
     await expect(vendorManageApi.getOrder(1)).rejects.toThrow('Network Error');
   });
 
+  test.each([
+    ['an HTML page', '<!doctype html><html></html>'],
+    ['an empty text', ''],
+    ['a list', []],
+  ])(
+    'a 200 answer that is %s is no answer: a mutation rejects, never counts as saved',
+    async (_what, body) => {
+      http.reset();
+      http.onPost().reply(200, body);
+      await expect(vendorManageApi.updateProduct(4, { status: 'H' })).rejects.toMatchObject({
+        code: 'ERR_BAD_RESPONSE',
+        response: { status: 200 },
+      });
+      await expect(vendorManageApi.deleteProduct(4)).rejects.toMatchObject({
+        code: 'ERR_BAD_RESPONSE',
+      });
+    },
+  );
+
   test('judging an answer', () => {
     const refused = {
       data: { update_product: null },

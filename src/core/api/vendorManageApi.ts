@@ -1,4 +1,4 @@
-import { create, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { displayText } from '@/core/i18n/i18n';
 import type { Id } from '@/core/store/types';
@@ -85,12 +85,33 @@ function addHeaders(request: InternalAxiosRequestConfig): InternalAxiosRequestCo
   return request;
 }
 
+/** Message of the failure a request gets when its answer is no GraphQL answer. */
+export const NO_GRAPHQL_ANSWER_MESSAGE = 'The GraphQL answer holds no record';
+
+/**
+ * Every GraphQL answer is a record (`data`, `errors`). A 2xx answer with anything else (an HTML
+ * page, an empty text) carries no `errors` either, so a mutation would count as saved: it is
+ * rejected as a bad answer (code "ERR_BAD_RESPONSE", status and body attached) instead.
+ */
+function refuseAnswerWithoutRecord(response: AxiosResponse): AxiosResponse {
+  const body: unknown = response.data;
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) return response;
+  throw new AxiosError(
+    NO_GRAPHQL_ANSWER_MESSAGE,
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
+}
+
 /**
  * The vendor panel's own HTTP client. Unlike the storefront client it adds no query parameters
  * and has no 401 road: a refused answer is a failure like any other, and never signs out.
  */
 export const vendorManageClient = create({ timeout: VENDOR_REQUEST_TIMEOUT_MS });
 vendorManageClient.interceptors.request.use(addHeaders);
+vendorManageClient.interceptors.response.use(refuseAnswerWithoutRecord);
 
 async function send<D>(
   query: string,
