@@ -18,10 +18,18 @@ import { field, Form, type FormFields, type FormHandle } from '@/components/form
 import { Spinner } from '@/components/Spinner';
 import { useSingleFlight } from '@/components/useSingleFlight';
 
+/** Height of the message box: four lines of text. */
+const MESSAGE_HEIGHT = 130;
+
 /** The form's fields by the thread's type: messages only, ratings only, or both. */
 export function reviewFields(type: string | undefined): FormFields {
   const name = field.text({ label: t('Your name'), clearButton: true });
-  const message = field.text({ label: t('Your message'), multiline: true, clearButton: true });
+  const message = field.text({
+    label: t('Your message'),
+    multiline: true,
+    height: MESSAGE_HEIGHT,
+    clearButton: true,
+  });
   const rating = field.rating({ error: t('The rating field is mandatory.') });
   if (type === DISCUSSION_COMMUNICATION) return { name, message };
   if (type === DISCUSSION_RATING) return { name, rating };
