@@ -99,6 +99,8 @@ export function Special({ componentId, category }: ScreenProps<'Special'>) {
 }
 
 export default Special;
+/** The layout screen's component under its class name. */
+export { Special as Layouts_other };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.$screenBackgroundColor },
