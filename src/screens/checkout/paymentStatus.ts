@@ -68,8 +68,3 @@ export function networkLogoUrl(
 export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\/[^\s]+$/i.test(address.trim());
 }
-
-/** A status field as shown: texts and numbers as sent, anything else empty. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}

@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '@/core/api/config';
 import { AntDesignIcon } from '@/platform/antDesignIcons';
 
-import { networkLogoUrl, type PaymentStatusRecord, shown } from '../paymentStatus';
+import { textOf } from '../orderFormat';
+import { networkLogoUrl, type PaymentStatusRecord } from '../paymentStatus';
 
 // The payment result's texts stand as they are, in every language.
 const REJECTED = 'Votre transaction a été rejetée';
@@ -48,7 +49,9 @@ export function Receipt({ record, onMail, onDownload, onTerminate }: ReceiptProp
           <AntDesignIcon name="creditcard" size={26} color="#26323e" />
           <View style={styles.totalTexts}>
             <Text style={styles.rowTitle}>Total</Text>
-            <Text style={styles.amount}>{`${shown(record.AMOUNT)} ${shown(record.CURRENCY)}`}</Text>
+            <Text
+              style={styles.amount}
+            >{`${textOf(record.AMOUNT)} ${textOf(record.CURRENCY)}`}</Text>
           </View>
         </View>
         <Row title="ID de transaction" value={record.PAYMENT_ORDER_ID} />
@@ -79,7 +82,7 @@ function Row({ title, value }: { title: string; value: unknown }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowTitle}>{title}</Text>
-      <Text style={styles.rowValue}>{shown(value)}</Text>
+      <Text style={styles.rowValue}>{textOf(value)}</Text>
     </View>
   );
 }

@@ -18,12 +18,12 @@ import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 
 import { safeMove } from '../../account/safeMove';
+import { textOf } from '../orderFormat';
 import {
   isPaymentAccepted,
   isStatusRecord,
   isWebAddress,
   type PaymentStatusRecord,
-  shown,
 } from '../paymentStatus';
 import { Receipt, RefusedBox } from './ResultParts';
 
@@ -94,7 +94,7 @@ export function PaymentDetail({
     safeMove('Payment result: closing the checkout', () => nav.dismissModal(componentId)),
   );
 
-  const email = shown(customer?.email);
+  const email = textOf(customer?.email);
 
   const sendMail = async () => {
     if (mailSent.current || !customer) return;
@@ -144,7 +144,7 @@ export function PaymentDetail({
           onTerminate={complete}
         />
       ) : (
-        <RefusedBox reason={record ? shown(record.REMOTE_STATUS) : undefined} />
+        <RefusedBox reason={record ? textOf(record.REMOTE_STATUS) : undefined} />
       )}
     </ScrollView>
   );
