@@ -92,6 +92,28 @@ describe('fetchProduct', () => {
     ]);
   });
 
+  test('an earlier read answering after a newer one is dropped: the editor keeps its own product', async () => {
+    let release: (body: unknown) => void = () => {};
+    http
+      .onPost()
+      .replyOnce(() => new Promise((resolve) => (release = (body) => resolve([200, body]))))
+      .onPost()
+      .replyOnce(200, { data: { product: row(6) } });
+    const { dispatch, getState, types } = recordingStore();
+
+    const first = dispatch(products.fetchProduct(5)); // the editor left before its answer
+    await dispatch(products.fetchProduct(6)); // the next editor's read
+    release({ data: { product: row(5) } });
+    await first;
+
+    expect(types()).toEqual([
+      VENDOR_FETCH_PRODUCT_REQUEST,
+      VENDOR_FETCH_PRODUCT_REQUEST,
+      VENDOR_FETCH_PRODUCT_SUCCESS,
+    ]);
+    expect(getState().vendorManageProducts.current).toEqual(row(6));
+  });
+
   test('no product in the answer: the fail action', async () => {
     answerInTurn(http, { data: { product: null }, errors: [{ message: 'Product not found.' }] });
     const { dispatch, types } = recordingStore();

@@ -26,6 +26,7 @@ import {
   VENDOR_UPDATE_PRODUCT_SUCCESS,
 } from '@/core/store/constants';
 import type { Category, Id, VendorProduct } from '@/core/store/types';
+import { latestRequest } from '@/core/utils/latest';
 
 import { failWith, notice } from './shared';
 import { pagedList } from './vendorManagePaging';
@@ -41,18 +42,24 @@ const fetchProducts = pagedList<VendorProduct>({
   fail: VENDOR_FETCH_PRODUCTS_FAIL,
 });
 
+// Only the newest read of the edited product is applied: an editor opened for another product
+// while an earlier read is on its way must not be handed the earlier product (and save onto it).
+const productReads = latestRequest();
+
 /** Reads the product being edited; `showSpinner` false is the quiet re-read after a save. */
 const fetchProduct =
   (id: Id = 0, showSpinner = true): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const isCurrent = productReads.next();
     dispatch({ type: VENDOR_FETCH_PRODUCT_REQUEST, payload: showSpinner });
     try {
       const answer = await vendorManageApi.getProductDetail(id);
+      if (!isCurrent()) return;
       const product = queryRoot<VendorProduct>(answer, 'product');
       if (product) dispatch({ type: VENDOR_FETCH_PRODUCT_SUCCESS, payload: product });
       else dispatch(failWith(VENDOR_FETCH_PRODUCT_FAIL, refusedAnswer(answer, 'product')));
     } catch (error) {
-      dispatch(failWith(VENDOR_FETCH_PRODUCT_FAIL, error));
+      if (isCurrent()) dispatch(failWith(VENDOR_FETCH_PRODUCT_FAIL, error));
     }
   };
 
