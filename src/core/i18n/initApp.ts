@@ -10,6 +10,7 @@ import {
 } from '@/core/store/constants';
 import { readPersistedState, type PersistenceDeps } from '@/core/store/persistence';
 import type { RestorePayload, ServerCurrency, ServerLanguage } from '@/core/store/types';
+import { isRecord } from '@/core/utils/records';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/logger';
 
@@ -41,9 +42,6 @@ interface Choice {
 }
 
 class StartupListsError extends Error {}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

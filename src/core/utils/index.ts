@@ -14,7 +14,7 @@ export {
   type PriceValue,
 } from './prices';
 export { objectToQuerystring, parseQueryString, type QueryParams } from './queryString';
-export { isValueSet, objectFilter, toArray } from './records';
+export { isRecord, isValueSet, objectFilter, toArray } from './records';
 export { singleFlight } from './singleFlight';
 export {
   getOrderStatus,

@@ -1,4 +1,4 @@
-import { isValueSet, objectFilter, toArray } from './records';
+import { isRecord, isValueSet, objectFilter, toArray } from './records';
 
 describe('toArray', () => {
   test('whole-number keys ascending first, then the other keys in the order received', () => {
@@ -40,4 +40,15 @@ test.each([
   [{}, true],
 ])('isValueSet(%p) is %p', (value, expected) => {
   expect(isValueSet(value)).toBe(expected);
+});
+
+test.each([
+  [{ a: 1 }, true],
+  [Object.create(null), true],
+  [[], false],
+  [null, false],
+  ['text', false],
+  [undefined, false],
+])('isRecord(%p) is %p', (value, expected) => {
+  expect(isRecord(value)).toBe(expected);
 });

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { api, pathSegment } from '@/core/api';
 import type { RootState } from '@/core/store';
 import type { Id, Order, ProfileFieldSection } from '@/core/store/types';
-import { describeError } from '@/core/utils';
+import { describeError, isRecord } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
 export type OrderSections = Record<string, ProfileFieldSection>;
@@ -15,10 +15,6 @@ export interface OrderRead {
   sections: OrderSections | null;
   /** Which read failed, if one did. */
   failed: 'order' | 'profile' | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The checkout profile sections of an answer, less the section "E". */

@@ -1,8 +1,6 @@
-import type { NavOptions } from './types';
+import { isRecord } from '@/core/utils/records';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import type { NavOptions } from './types';
 
 function mergeRecords(base: Record<string, unknown>, change: Record<string, unknown>) {
   const result: Record<string, unknown> = { ...base };

@@ -1,5 +1,6 @@
 import { t } from '@/core/i18n';
 import type { ProfileField, ProfileFieldSection } from '@/core/store/types';
+import { isRecord } from '@/core/utils';
 
 import {
   type AnyField,
@@ -45,10 +46,6 @@ export function fieldList(section: ProfileFieldSection | undefined): ProfileFiel
   if (served && typeof served === 'object')
     return Object.values(served as Record<string, ProfileField>);
   return [];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Choices out of a served `values`: code → label; a list (or anything else) offers none. */

@@ -1,10 +1,8 @@
 import type { Company, DiscussionThread } from '@/core/store/types';
+import { isRecord } from '@/core/utils';
 
 /** The review object type of a vendor. */
 export const VENDOR_REVIEWS = 'M';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

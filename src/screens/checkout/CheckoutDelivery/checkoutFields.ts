@@ -1,5 +1,6 @@
 import { displayText } from '@/core/i18n';
 import type { ProfileField, ProfileFieldSection } from '@/core/store/types';
+import { isRecord } from '@/core/utils';
 
 import { fieldList, SHOP_COUNTRY } from '../../account/ProfileForm/buildSections';
 import { textOf } from '../orderFormat';
@@ -25,10 +26,6 @@ export interface CheckoutSections {
   fields: Record<string, ProfileFieldSection>;
   /** The billing state as served. */
   wilayaCode: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
