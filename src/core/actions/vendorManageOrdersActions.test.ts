@@ -158,6 +158,24 @@ describe('fetchOrder', () => {
     ]);
   });
 
+  test('an earlier read answering after a newer one is dropped: the open detail keeps its order', async () => {
+    let release: (body: unknown) => void = () => {};
+    http
+      .onPost()
+      .replyOnce(() => new Promise((resolve) => (release = (body) => resolve([200, body]))))
+      .onPost()
+      .replyOnce(200, { data: { order: order(8) } });
+    const { dispatch, getState, types } = recordingStore();
+
+    const first = dispatch(orders.fetchOrder(7)); // the detail left before its answer
+    await expect(dispatch(orders.fetchOrder(8))).resolves.toBe(true);
+    release({ data: { order: order(7) } });
+    await expect(first).resolves.toBeNull();
+
+    expect(types()).toEqual([VENDOR_ORDER_REQUEST, VENDOR_ORDER_REQUEST, VENDOR_ORDER_SUCCESS]);
+    expect(getState().vendorManageOrders.current).toEqual(order(8));
+  });
+
   test('no answer: the fail action alone', async () => {
     http.onPost().networkError();
     const { dispatch, types } = recordingStore();

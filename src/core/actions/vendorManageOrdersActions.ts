@@ -18,6 +18,7 @@ import {
   VENDOR_ORDERS_SUCCESS,
 } from '@/core/store/constants';
 import type { Id, VendorOrder } from '@/core/store/types';
+import { latestRequest } from '@/core/utils/latest';
 
 import { failWith, notice } from './shared';
 import { pagedList } from './vendorManagePaging';
@@ -31,21 +32,28 @@ const fetch = pagedList<VendorOrder>({
   fail: VENDOR_ORDERS_FAIL,
 });
 
+// Only the newest read of the shown order is applied: an earlier detail screen's answer coming
+// late must not replace the order of the one open now (which would then wait for its own).
+const orderReads = latestRequest();
+
 /**
  * Reads one order for the detail screen. Resolves true when it is shown, null when it cannot be:
  * refused with errors (their messages as a notice), missing ("Order not found.") or unreachable.
+ * A read overtaken by a newer one dispatches nothing and resolves null.
  */
 const fetchOrder =
   (id: Id): AppThunk<Promise<true | null>> =>
   async (dispatch) => {
+    const isCurrent = orderReads.next();
     dispatch({ type: VENDOR_ORDER_REQUEST });
     let answer;
     try {
       answer = await vendorManageApi.getOrder(id);
     } catch (error) {
-      dispatch(failWith(VENDOR_ORDER_FAIL, error));
+      if (isCurrent()) dispatch(failWith(VENDOR_ORDER_FAIL, error));
       return null;
     }
+    if (!isCurrent()) return null;
     const order = queryRoot<VendorOrder>(answer, 'order');
     if (order && order.order_id !== undefined && order.order_id !== null) {
       dispatch({ type: VENDOR_ORDER_SUCCESS, payload: order });

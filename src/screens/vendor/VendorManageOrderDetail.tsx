@@ -77,10 +77,13 @@ export function VendorManageOrderDetail({
     nav.mergeOptions(componentId, {
       topBar: { title: { text: t('Order Detail').toUpperCase() } },
     });
+    let gone = false;
     void dispatch(vendorManageOrdersActions.fetchOrder(orderId ?? 0)).then((shownOrder) => {
       if (shownOrder !== null) return;
-      // An order that cannot be shown closes the screen once the current work has ended.
+      // An order that cannot be shown closes the screen once the current work has ended; a
+      // screen already left closes nothing (a pop would take the screen now on top).
       setTimeout(() => {
+        if (gone) return;
         nav.pop(componentId).catch((error: unknown) => {
           logger.warn(
             'Order detail could not be closed',
@@ -89,6 +92,9 @@ export function VendorManageOrderDetail({
         });
       }, 0);
     });
+    return () => {
+      gone = true;
+    };
   }, [componentId, dispatch, orderId]);
 
   // Until this screen's order has arrived, the order read before (another one) is not shown.
