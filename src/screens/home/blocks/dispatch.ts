@@ -7,7 +7,7 @@ import {
   BLOCK_VENDORS,
 } from '@/core/store/constants';
 import type { Category, LayoutBlock, Product } from '@/core/store/types';
-import { toArray } from '@/core/utils';
+import { isRecord, toArray } from '@/core/utils';
 
 /** The two kinds of screen that draw layout blocks: the home tab and a named layout screen. */
 export type LayoutScreenKind = 'home' | 'special';
@@ -116,9 +116,7 @@ export function describeBlock(block: LayoutBlock, screen: LayoutScreenKind): Blo
   const content = block?.content;
   if (!content || content.items === undefined || content.items === null) return null;
   // Only records are items: a null or a bare text among them would break the block drawn.
-  const items = toArray(content.items as Record<string, unknown>).filter(
-    (item) => typeof item === 'object' && item !== null,
-  );
+  const items = toArray(content.items as Record<string, unknown>).filter(isRecord);
   if (items.length === 0) return null;
 
   const home = screen === 'home';
