@@ -82,12 +82,18 @@ test.each([
   expect(menuSubtitles(product)).toEqual({ status, pricing, categories, shipping });
 });
 
-test('opening: new photos dropped, the product read with the spinner, then shown with its menu', async () => {
+test('opening: new photos and an unsaved category choice dropped, the product read with the spinner, then shown with its menu', async () => {
   serve();
-  const store = createAppStore({ imagePicker: { selected: ['file:///old'] } });
+  // What another product's editor left behind.
+  const store = createAppStore({
+    imagePicker: { selected: ['file:///old'] },
+    vendorManageCategories: { selected: [{ category_id: 99, category: 'Autre' }] },
+  });
   const { componentId } = await openEditor({ store });
 
   expect(store.getState().imagePicker.selected).toEqual([]);
+  expect(store.getState().vendorManageCategories.selected).toEqual([]);
+  expect(subtitle('categories')).toHaveTextContent('Téléphones');
   expect(reads()[0].variables).toEqual({ id: 7 });
   expect(optionsOf(componentId)?.topBar?.rightButtons?.map((b) => b.id)).toEqual(['more']);
   expect(optionsOf(componentId)?.topBar?.leftButtons).toBeUndefined();

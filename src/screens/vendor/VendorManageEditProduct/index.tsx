@@ -2,7 +2,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { imagePickerActions, vendorManageProductsActions } from '@/core/actions';
+import {
+  imagePickerActions,
+  vendorManageCategoriesActions,
+  vendorManageProductsActions,
+} from '@/core/actions';
 import type { VendorProductInput } from '@/core/api/vendorManageApi';
 import { t } from '@/core/i18n';
 import { useNavigationButtonPress } from '@/core/navigation/hooks';
@@ -88,6 +92,9 @@ export function VendorManageEditProduct({
 
   useEffect(() => {
     dispatch(imagePickerActions.clear());
+    // A category chosen in another product's editor and never saved is not this product's: a
+    // Save here would move this product into it.
+    dispatch(vendorManageCategoriesActions.clear());
     void dispatch(vendorManageProductsActions.fetchProduct(productID));
     nav.mergeOptions(componentId, {
       topBar: {
