@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/core/api/config';
+import { i18n } from '@/core/i18n';
 import { nav } from '@/core/navigation/nav';
 import { createAppStore, type RootState } from '@/core/store';
 import { FETCH_ONE_PRODUCT_SUCCESS } from '@/core/store/constants';
@@ -256,6 +257,21 @@ describe('adding to the cart', () => {
       },
     ]);
     expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('the overlay of a running addition reads "Loading..." in every language', async () => {
+    api.onPost('/sra_cart_content/').reply(() => new Promise(() => undefined));
+    i18n.addResourceBundle('xx', 'translation', { 'Loading...': 'Chargement...' });
+    await act(() => i18n.changeLanguage('xx'));
+    try {
+      await openPage();
+      fireEvent.press(screen.getByTestId('product-add-to-cart'));
+      await settle();
+      expect(screen.getByText('Loading...')).toBeTruthy();
+    } finally {
+      i18n.removeResourceBundle('xx', 'translation');
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('a refusal with status 409 shows the zero-inventory warning and closes the overlay', async () => {

@@ -71,6 +71,8 @@ export const RECALCULATE_DELAY_MS = 1000;
 export const PAY_SHEET_DELAY_MS = 400;
 /** The page's fixed title: the shop's name. */
 const TITLE = 'Tovira Distribution';
+/** The caption of the overlay shown while an addition runs (not translated). */
+const LOADING_CAPTION = 'Loading...';
 
 /** The product-detail slice with the product's own fields typed. */
 type ShownProduct = ProductDetailState &
@@ -498,7 +500,7 @@ export function ProductDetail({ componentId, pid }: ScreenProps<'ProductDetail'>
           </View>
         ) : null}
       </KeyboardAvoidingView>
-      <Spinner visible={modelOn} mode="fullscreen" />
+      <Spinner visible={modelOn} mode="fullscreen" caption={LOADING_CAPTION} />
     </View>
   );
 }
