@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from '@/core/api';
 import { config } from '@/core/api/config';
 import {
   fakeHotelService,
@@ -141,6 +142,28 @@ describe('failures', () => {
       expect(service.calls).toHaveLength(0);
     } finally {
       Object.assign(config, { hotelServiceUrl: address });
+    }
+  });
+
+  test('a service that never answers fails after the request time-out', async () => {
+    jest.useFakeTimers();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    try {
+      const failure = hotelService.countries().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      const error = await failure;
+      expect(error).toBeInstanceOf(HotelServiceError);
+      expect(hotelFailure(error)).toEqual({
+        message: `The hotel service did not answer in ${REQUEST_TIMEOUT_MS} ms`,
+      });
+    } finally {
+      fetchSpy.mockRestore();
+      jest.useRealTimers();
     }
   });
 });

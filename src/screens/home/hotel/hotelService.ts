@@ -1,4 +1,4 @@
-import { pathSegment } from '@/core/api';
+import { pathSegment, REQUEST_TIMEOUT_MS } from '@/core/api';
 import { base64Encode } from '@/core/api/base64';
 import { config } from '@/core/api/config';
 
@@ -52,14 +52,23 @@ async function call(
   const headers: Record<string, string> = { Authorization: authorization() };
   if (json) headers['Content-Type'] = 'application/json';
   let response: Response;
+  // A service that never answers fails like a storefront request would, so the waiting view ends.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
     response = await fetch(`${base}${path}`, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
+      signal: abort.signal,
     });
   } catch (error) {
+    if (abort.signal.aborted) {
+      throw new HotelServiceError(`The hotel service did not answer in ${REQUEST_TIMEOUT_MS} ms`);
+    }
     throw new HotelServiceError(error instanceof Error ? error.message : 'Network failure');
+  } finally {
+    clearTimeout(timer);
   }
   if (!response.ok) {
     throw new HotelServiceError(`The hotel service answered ${response.status}`, response.status);
