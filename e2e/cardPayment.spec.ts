@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
-import { cartWithTablecloth, customerSession, signIn, tab } from './helpers';
+import { cartWithTablecloth, customerSession, orderPosts, toPaymentStep } from './helpers';
 
 /** The number of products in the customer's cart, straight from the storefront. */
 async function cartAmount(request: APIRequestContext): Promise<number> {
@@ -10,20 +10,6 @@ async function cartAmount(request: APIRequestContext): Promise<number> {
   return Number((await answer.json()).amount || 0);
 }
 
-/** Signs in, opens the cart's checkout and goes through the delivery step to the payment step. */
-async function toPaymentStep(page: Page) {
-  await page.goto('/');
-  await signIn(page);
-  await tab(page, 'Cart').click();
-  await page.getByRole('button', { name: /^(COMMANDER|CHECKOUT)$/ }).click();
-  await expect(page.getByTestId('field-b_firstname')).toHaveValue('Amina', { timeout: 15_000 });
-  await page.getByTestId('field-b_city').fill('Alger Centre');
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const payment = page.getByTestId('checkout-payment');
-  await expect(payment).toBeVisible({ timeout: 15_000 });
-  return payment;
-}
-
 /** Types a card into the card field (expiry December 2040, any code). */
 async function typeCard(page: Page, number: string) {
   const field = page.getByTestId('card-field');
@@ -31,15 +17,6 @@ async function typeCard(page: Page, number: string) {
   await page.getByTestId('card-field-number').fill(number);
   await page.getByTestId('card-field-expiry').fill('1240');
   await page.getByTestId('card-field-cvc').fill('123');
-}
-
-function orderPosts(page: Page) {
-  const posts: string[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && /\/sra_orders\/?$/.test(new URL(sent.url()).pathname))
-      posts.push(sent.url());
-  });
-  return posts;
 }
 
 test('a declined card shows its error, and another card pays the same order', async ({

@@ -57,3 +57,27 @@ export async function cartWithTablecloth(request: APIRequestContext) {
   });
   expect(added.ok()).toBe(true);
 }
+
+/** Signs in, opens the cart's checkout and goes through the delivery step to the payment step. */
+export async function toPaymentStep(page: Page) {
+  await page.goto('/');
+  await signIn(page);
+  await tab(page, 'Cart').click();
+  await page.getByRole('button', { name: /^(COMMANDER|CHECKOUT)$/ }).click();
+  await expect(page.getByTestId('field-b_firstname')).toHaveValue('Amina', { timeout: 15_000 });
+  await page.getByTestId('field-b_city').fill('Alger Centre');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const payment = page.getByTestId('checkout-payment');
+  await expect(payment).toBeVisible({ timeout: 15_000 });
+  return payment;
+}
+
+/** The order creations (POST of sra_orders) the page sends from now on, as a growing list. */
+export function orderPosts(page: Page) {
+  const posts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && /\/sra_orders\/?$/.test(new URL(sent.url()).pathname))
+      posts.push(sent.url());
+  });
+  return posts;
+}

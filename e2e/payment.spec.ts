@@ -1,6 +1,13 @@
 import { expect, type APIRequestContext, test } from '@playwright/test';
 
-import { amountOf, cartWithTablecloth, customerSession, signIn, tab } from './helpers';
+import {
+  amountOf,
+  cartWithTablecloth,
+  customerSession,
+  orderPosts,
+  tab,
+  toPaymentStep,
+} from './helpers';
 
 /** The demo customer's order ids, straight from the storefront. */
 async function orderIds(request: APIRequestContext): Promise<string[]> {
@@ -16,26 +23,10 @@ test('a customer applies a coupon, places an order paid on delivery and finds it
 }) => {
   await cartWithTablecloth(request);
   const before = await orderIds(request);
-  const orderPosts: string[] = [];
-  page.on('request', (sent) => {
-    if (
-      sent.method() === 'POST' &&
-      /\/sra_orders\/?(\?|$)/.test(new URL(sent.url()).pathname + '?')
-    )
-      orderPosts.push(sent.url());
-  });
-
-  await page.goto('/');
-  await signIn(page);
+  const posts = orderPosts(page);
 
   // Delivery step, then the payment step.
-  await tab(page, 'Cart').click();
-  await page.getByRole('button', { name: /^(COMMANDER|CHECKOUT)$/ }).click();
-  await expect(page.getByTestId('field-b_firstname')).toHaveValue('Amina', { timeout: 15_000 });
-  await page.getByTestId('field-b_city').fill('Alger Centre');
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const payment = page.getByTestId('checkout-payment');
-  await expect(payment).toBeVisible({ timeout: 15_000 });
+  const payment = await toPaymentStep(page);
 
   // Cash on delivery is selected first; the other templates are offered too.
   await expect(payment.getByRole('radio', { name: /Paiement à la livraison/ })).toBeChecked();
@@ -77,7 +68,7 @@ test('a customer applies a coupon, places an order paid on delivery and finds it
   await expect(complete.getByText('Congratulations!')).toBeVisible({ timeout: 15_000 });
   await expect(complete.getByText(`ORDER #${orderId}`)).toBeVisible();
   await expect(complete.getByText('Paiement à la livraison')).toBeVisible();
-  expect(orderPosts).toHaveLength(1);
+  expect(posts).toHaveLength(1);
   expect(await orderIds(request)).toEqual([orderId, ...before]);
 
   // Closing the checkout; the order heads the Profile tab's list and opens its detail.
