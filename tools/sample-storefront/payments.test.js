@@ -14,22 +14,7 @@ beforeEach(async () => {
 });
 afterEach(() => storefront.close());
 
-/** A request whose JSON answer (when it has one) is `body`. */
-async function request(address, { method = 'GET', headers = {}, body } = {}) {
-  const res = await testing.request(address, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  let json;
-  try {
-    json = JSON.parse(res.text);
-  } catch {
-    json = undefined;
-  }
-  return { ...res, body: json };
-}
-
+const request = testing.requestJson;
 const api = (method, resource, options) => testing.callApi(base, method, resource, options);
 const signIn = () => testing.signIn(base);
 
@@ -41,7 +26,7 @@ async function publishableKey() {
 function paymentMethod(key, number, { month = 12, year = 2040, cvc = '123' } = {}) {
   return request(`${base}card-provider/v1/payment_methods`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${key}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Bearer ${key}` },
     body: {
       type: 'card',
       card: { number, exp_month: month, exp_year: year, cvc },

@@ -6,7 +6,7 @@
 const { afterAll, beforeAll, expect, test } = require('@jest/globals');
 
 const { DEFAULT_API_KEY } = require('./server');
-const { request, startStorefront } = require('./testing');
+const { requestJson, startStorefront } = require('./testing');
 
 let storefront;
 let base;
@@ -19,7 +19,7 @@ afterAll(() => storefront.close());
 
 async function get(resource) {
   const headers = { 'Storefront-Api-Access-Key': DEFAULT_API_KEY };
-  return JSON.parse((await request(`${base}${resource}`, { headers })).text);
+  return (await requestJson(`${base}${resource}`, { headers })).body;
 }
 
 const byId = (filters, id) => filters.find((f) => f.filter_id === id);

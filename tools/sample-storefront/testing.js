@@ -40,6 +40,26 @@ function request(address, { method = 'GET', headers = {}, body, parts } = {}) {
   });
 }
 
+/**
+ * One request with a JSON `body` (sent with its content type when given); the answer's JSON is
+ * `body` (undefined when the answer is empty or no JSON).
+ */
+async function requestJson(address, { method = 'GET', headers = {}, body } = {}) {
+  const all = body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' };
+  const res = await request(address, {
+    method,
+    headers: all,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  let json;
+  try {
+    json = res.text ? JSON.parse(res.text) : undefined;
+  } catch {
+    json = undefined;
+  }
+  return { ...res, body: json };
+}
+
 /** The Authorization value exactly as the app builds it: Base64 of the token, then ":". */
 const appAuthorization = (token) => `Basic ${Buffer.from(token).toString('base64')}:`;
 
@@ -56,13 +76,7 @@ async function callApi(
   const all = { ...headers };
   if (key) all['Storefront-Api-Access-Key'] = key;
   if (token) all.Authorization = appAuthorization(token);
-  if (body !== undefined) all['Content-Type'] = 'application/json';
-  const res = await request(`${base}api/4.0/${resource}`, {
-    method,
-    headers: all,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { ...res, body: res.text ? JSON.parse(res.text) : undefined };
+  return requestJson(`${base}api/4.0/${resource}`, { method, headers: all, body });
 }
 
 /** Signs in at `base` (the sample customer by default) and gives the session token. */
@@ -71,4 +85,4 @@ async function signIn(base, email = 'customer@example.com', password = 'customer
   return res.body.token;
 }
 
-module.exports = { appAuthorization, callApi, request, signIn, startStorefront };
+module.exports = { appAuthorization, callApi, request, requestJson, signIn, startStorefront };
