@@ -84,6 +84,20 @@ describe('fetch', () => {
     expect(getState().vendorManageOrders.loading).toBe(false);
   });
 
+  test('a null entry of a page (an order the server could not resolve) is no row; the page counts', async () => {
+    answerInTurn(http, {
+      data: { orders: [null, order(4)] },
+      errors: [{ message: 'Order 3 could not be read.' }],
+    });
+    const { dispatch, getState } = recordingStore();
+    await dispatch(orders.fetch());
+    expect(getState().vendorManageOrders).toMatchObject({
+      items: [order(4)],
+      page: 1,
+      hasMore: true,
+    });
+  });
+
   test('the end of the list reached again while the next page loads asks for nothing more', async () => {
     const held = heldReply();
     http.onPost().reply(() => held.answer);

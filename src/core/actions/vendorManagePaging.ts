@@ -1,6 +1,7 @@
 import { type GraphqlAnswer, queryRoot, refusedAnswer } from '@/core/api/vendorManageApi';
 import type { AppThunk } from '@/core/store';
 import { latestRequest } from '@/core/utils/latest';
+import { isRecord } from '@/core/utils/records';
 
 import { failWith } from './shared';
 
@@ -62,11 +63,14 @@ export function pagedList<T>(list: PagedList) {
       try {
         const answer = await list.read(page + 1);
         if (!read.isCurrent()) return;
-        const items = queryRoot<T[]>(answer, list.root);
+        const items = queryRoot<unknown[]>(answer, list.root);
         if (Array.isArray(items)) {
+          // A GraphQL list may hold null for an entry the server could not resolve (it then
+          // tells why in `errors`): such an entry is no row, while the page still counts.
+          const rows = items.filter(isRecord) as T[];
           dispatch({
             type: list.success,
-            payload: { items, page: page + 1, hasMore: items.length > 0 },
+            payload: { items: rows, page: page + 1, hasMore: items.length > 0 },
           });
         } else {
           dispatch(failWith(list.fail, refusedAnswer(answer, list.root)));

@@ -161,6 +161,13 @@ test.each([
   expect(screen.getByText('There are no categories')).toBeTruthy();
 });
 
+test('a null entry of a level (one the server could not resolve) is no row', async () => {
+  http.onPost().reply(200, { data: { categories: [null, category(20, 0, 'High-tech')] } });
+  await openPicker();
+  expect(screen.getByText('High-tech')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(1);
+});
+
 test('a level of 150 categories shows the first 100', async () => {
   const many = Array.from({ length: 150 }, (_v, i) => category(100 + i, 0, `Category ${i}`));
   serveTree({ 0: many });

@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { Category } from '@/core/store/types';
+import { isRecord } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
 import { Spinner } from '@/components/Spinner';
@@ -29,7 +30,8 @@ async function childrenOf(parent: Category['category_id']): Promise<Category[] |
       await vendorManageApi.getCategoriesList(parent, 1),
       'categories',
     );
-    return Array.isArray(list) ? list : null;
+    // A null entry (a category the server could not resolve) is no row.
+    return Array.isArray(list) ? (list.filter(isRecord) as Category[]) : null;
   } catch (error) {
     logger.warn('Categories could not be read', error instanceof Error ? error.message : error);
     return null;

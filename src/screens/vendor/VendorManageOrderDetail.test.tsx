@@ -92,6 +92,13 @@ test('the order: heading, date, products, status, summary, contact and addresses
   expect(screen.getByText('SHIPPING ADDRESS')).toBeTruthy();
 });
 
+test('a null product entry (one the server could not resolve) is left out; the others show', async () => {
+  answerInTurn(http, { data: { order: { ...detail, products: [null, detail.products[1]] } } });
+  await open();
+  expect(screen.getByText('Chargeur')).toBeTruthy();
+  expect(screen.getByText('Order #1002')).toBeTruthy();
+});
+
 test('a status code outside the table: no status row', async () => {
   answerInTurn(http, { data: { order: { ...detail, status: 'Z' } } });
   await open();

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { theme } from '@/core/navigation/theme';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { VendorOrder } from '@/core/store/types';
-import { formatPrice, getImagePath, getOrderStatus, type ImagePair } from '@/core/utils';
+import { formatPrice, getImagePath, getOrderStatus, type ImagePair, isRecord } from '@/core/utils';
 import { logger } from '@/platform/logger';
 
 import { SectionCard } from '@/components/SectionCard';
@@ -35,7 +35,9 @@ interface OrderProduct {
   main_pair?: ImagePair | null;
 }
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// The entries of an answer's list; a null entry (one the server could not resolve) is left out.
+const listOf = <T,>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /** One labelled value of an address card; left out when the server sent the empty text. */
 function AddressRow({ label, value }: { label: string; value: unknown }) {
