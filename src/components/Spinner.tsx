@@ -1,7 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/core/i18n';
-
 export interface SpinnerProps {
   visible?: boolean;
   /**
@@ -25,7 +23,8 @@ export function Spinner({ visible = false, mode = 'content', caption }: SpinnerP
       </View>
     );
   }
-  const shownCaption = caption ?? (mode === 'fullscreen' ? t('Loading...') : undefined);
+  // The loading overlays' caption is one of the app's fixed untranslated texts.
+  const shownCaption = caption ?? (mode === 'fullscreen' ? 'Loading...' : undefined);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack}>
       <View
