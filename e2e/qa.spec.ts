@@ -67,3 +67,16 @@ test('the "Voir Plus" page lists categories without a picture as rows one can ta
     (await special.getByTestId('category-card-30').boundingBox())?.height,
   ).toBeGreaterThanOrEqual(80);
 });
+
+test("the profile's general terms row opens the terms page of the shop being used", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await tab(page, 'Profile').click();
+  const opened = context.waitForEvent('page');
+  await page.getByText('General information', { exact: true }).click();
+  expect((await opened).url()).toBe(`${baseURL}condition-general-dutilisation/`);
+});

@@ -32,6 +32,8 @@ const env = {
   EXPO_PUBLIC_SITE_URL: site,
   EXPO_PUBLIC_SHOP_HOST_URL: site,
   EXPO_PUBLIC_PASSWORD_RECOVERY_URL: site,
+  EXPO_PUBLIC_TERMS_URL: `${site}condition-general-dutilisation/`,
+  EXPO_PUBLIC_VENDOR_TERMS_URL: `${site}vendor-terms-and-conditions/`,
   EXPO_PUBLIC_API_KEY: apiKey,
   EXPO_PUBLIC_HOTEL_SERVICE_URL: `${site}hotel-service`,
   EXPO_PUBLIC_CARD_PROVIDER_URL: `${site}card-provider/v1/`,

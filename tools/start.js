@@ -48,6 +48,10 @@ async function main() {
     EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL || site,
     EXPO_PUBLIC_SHOP_HOST_URL: process.env.EXPO_PUBLIC_SHOP_HOST_URL || site,
     EXPO_PUBLIC_PASSWORD_RECOVERY_URL: process.env.EXPO_PUBLIC_PASSWORD_RECOVERY_URL || site,
+    EXPO_PUBLIC_TERMS_URL:
+      process.env.EXPO_PUBLIC_TERMS_URL || `${site}condition-general-dutilisation/`,
+    EXPO_PUBLIC_VENDOR_TERMS_URL:
+      process.env.EXPO_PUBLIC_VENDOR_TERMS_URL || `${site}vendor-terms-and-conditions/`,
     EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY || API_KEY,
     EXPO_PUBLIC_HOTEL_SERVICE_URL:
       process.env.EXPO_PUBLIC_HOTEL_SERVICE_URL || `${site}hotel-service`,
