@@ -101,7 +101,10 @@ function Sheet({ sheet }: { sheet: QueuedSheet }) {
           <Row
             ref={firstIndex < 0 ? firstRow : undefined}
             text={cancelIndex === undefined ? t('Cancel') : sheet.options[cancelIndex]}
-            style={styles.cancelText}
+            style={[
+              styles.cancelText,
+              cancelIndex !== undefined && cancelIndex === destructiveIndex && styles.destructive,
+            ]}
             onPress={cancel}
           />
         </View>

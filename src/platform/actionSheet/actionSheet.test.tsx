@@ -1,6 +1,7 @@
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { theme } from '@/core/navigation/theme';
 import { backHandler } from '@/platform/backHandler';
 import { pressActionSheetOption } from '@/test/dialogs';
 
@@ -14,6 +15,20 @@ const rowTexts = () =>
     .map((row) => within(row).getByText(/./).props.children);
 
 describe('action sheet', () => {
+  it('draws a cancel row that is also the destructive choice in the warning colour', () => {
+    render(<ActionSheetHost />);
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    show({ options: ['Newest', 'Cancel'], cancelButtonIndex: 1 }, jest.fn());
+    const plain = colourOf('Cancel');
+    pressActionSheetOption('Cancel');
+    show(
+      { options: ['Newest', 'Cancel'], cancelButtonIndex: 1, destructiveButtonIndex: 1 },
+      jest.fn(),
+    );
+    expect(plain).not.toEqual(theme.dangerColor);
+    expect(colourOf('Cancel')).toEqual(theme.dangerColor);
+  });
+
   it('draws the title, the message and the choices with the cancel row last; a choice closes it, then reports its index', () => {
     render(<ActionSheetHost />);
     const seen: (number | undefined)[] = [];
