@@ -219,3 +219,36 @@ test('a settlement answer without a payment page is a failure: nothing opens and
   expect(sentRequests(api).some((r) => r.method === 'DELETE')).toBe(false);
   expect(notices(store)).toEqual(['Something went wrong. Please try again later.']);
 });
+
+test('after a refused card, another method places its own order on its own road instead of confirming the unpaid one', async () => {
+  api.onPost('/sra_orders/').replyOnce(201, { order_id: 91 });
+  api.onPost('/sra_orders/').replyOnce(201, { order_id: 92 });
+  api
+    .onGet('/sra_tovira_stripe')
+    .reply(200, { success: false, message: 'Your card was declined.' });
+  api.onPost('/sra_settlements').reply(200, {
+    data: { payment_url: 'https://pay.example/p', return_url: 'https://shop.example/r' },
+  });
+  const { store } = open();
+  await settle();
+  fireEvent.press(screen.getByTestId('card-done'));
+  await settle();
+  fireEvent.press(button());
+  await settle();
+  expect(notices(store)).toEqual(['Your card was declined.']);
+
+  fireEvent.press(screen.getByTestId('payment-method-14'));
+  fireEvent.press(button());
+  await settle();
+  expect(posts('/sra_orders/').map((r) => (r.data as { payment_id: string }).payment_id)).toEqual([
+    '13',
+    '14',
+  ]);
+  expect(confirmations()).toHaveLength(1);
+  expect(posts('/sra_settlements').map((r) => r.data)).toEqual([{ order_id: 92, replay: false }]);
+  expect(nav.pushSettlementsCompleteWebView).toHaveBeenCalledWith(
+    expect.any(String),
+    expect.objectContaining({ orderId: 92 }),
+  );
+  expect(notices(store)).toEqual(['Your card was declined.']);
+});

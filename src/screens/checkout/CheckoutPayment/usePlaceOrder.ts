@@ -84,8 +84,8 @@ async function sendPaymentAnalytics(method: PaymentMethod, cart: CartContent) {
 
 /**
  * Place order. One run at a time: from the press until its road has ended, further presses do
- * nothing. Once the server has created the order, a later press (after a failed card
- * confirmation or settlement) goes on with that order and never creates a second one.
+ * nothing. Once the server has created the order, a later press with the same method (after a
+ * failed card confirmation or settlement) goes on with that order and never creates a second one.
  */
 export function usePlaceOrder(input: PlaceOrderInput) {
   const dispatch = useDispatch<AppDispatch>();
@@ -195,7 +195,12 @@ export function usePlaceOrder(input: PlaceOrderInput) {
       return;
     }
     if (!selected) return;
-    if (created.current) {
+    // The order already created goes on with its own method only: after a refused card or an
+    // unpaid hosted page, another method places a new order on that method's road.
+    if (
+      created.current &&
+      String(created.current.method.payment_id) === String(selected.payment_id)
+    ) {
       await finish(created.current);
       return;
     }
