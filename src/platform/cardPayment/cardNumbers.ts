@@ -55,6 +55,27 @@ export function readCard(
   return { number, month, year, cvc, complete: numberOk && notEnded && cvcOk };
 }
 
+/**
+ * The parts of a card being typed that can no longer become valid, for the field to mark: a
+ * number of full length (15 digits for American Express, 16 or more for the others) that fails
+ * the Luhn check, an expiry whose month is not 01 to 12 or (once complete) has ended.
+ */
+export function invalidParts(
+  number: string,
+  expiry: string,
+  now: Date = new Date(),
+): { number: boolean; expiry: boolean } {
+  const fullLength = brandOf(number) === 'amex' ? 15 : 16;
+  const badNumber = number.length >= fullLength && !luhnValid(number);
+  const month = Number(expiry.slice(0, 2));
+  const badMonth = expiry.length >= 2 && !(month >= 1 && month <= 12);
+  const year = 2000 + Number(expiry.slice(2));
+  const ended =
+    expiry.length === 4 &&
+    (year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1));
+  return { number: badNumber, expiry: badMonth || ended };
+}
+
 /** What the field reports of a card: never the number itself. */
 export function cardDetailsOf(card: EnteredCard, number: string): CardFieldDetails {
   return {

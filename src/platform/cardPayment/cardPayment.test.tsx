@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/core/api/config';
 
-import { brandOf, luhnValid, readCard } from './cardNumbers';
+import { brandOf, invalidParts, luhnValid, readCard } from './cardNumbers';
 
 // The browser build's file, loaded by its name (Jest otherwise runs the stand-in).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a suffixed file is picked by hand here
@@ -33,6 +33,20 @@ describe('card numbers', () => {
     ]);
     expect(luhnValid('5555555555554444')).toBe(true);
     expect(luhnValid('5555555555554445')).toBe(false);
+  });
+});
+
+describe('card parts marked as invalid while typing', () => {
+  test.each([
+    ['424242424242424', '12', { number: false, expiry: false }], // still being typed
+    ['4242424242424241', '1240', { number: true, expiry: false }], // full length, fails Luhn
+    ['4242424242424242', '1226', { number: false, expiry: true }], // ended in December 2026
+    ['4242424242424242', '0127', { number: false, expiry: false }], // the month running now
+    ['4242424242424242', '13', { number: false, expiry: true }], // no 13th month
+    ['378282246310006', '00', { number: true, expiry: true }], // American Express is 15 digits
+    ['378282246310005', '1', { number: false, expiry: false }],
+  ])('%s %s', (number, expiry, invalid) => {
+    expect(invalidParts(number, expiry, NOW)).toEqual(invalid);
   });
 });
 
@@ -97,6 +111,19 @@ describe('browser card field', () => {
       card: { number: '4242424242424242', exp_month: 12, exp_year: 2040, cvc: '123' },
       billing_details: { email: 'a@b.c' },
     });
+  });
+
+  test('a mistyped number is drawn in red until it is corrected', () => {
+    render(
+      <CardProvider publishableKey="pk_test_1" urlScheme="s" merchantIdentifier="m">
+        <CardField onCardChange={() => {}} />
+      </CardProvider>,
+    );
+    typeCard('4242 4242 4242 4241');
+    expect(screen.getByTestId('card-field-number')).toHaveStyle({ color: '#e53935' });
+    expect(screen.getByTestId('card-field-expiry')).not.toHaveStyle({ color: '#e53935' });
+    fireEvent.changeText(screen.getByTestId('card-field-number'), '4242 4242 4242 4242');
+    expect(screen.getByTestId('card-field-number')).not.toHaveStyle({ color: '#e53935' });
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { config } from '@/core/api/config';
 
-import { cardDetailsOf, type EnteredCard, readCard } from './cardNumbers';
+import { cardDetailsOf, type EnteredCard, invalidParts, readCard } from './cardNumbers';
 import type {
   CardFieldProps,
   CardPaymentFacility,
@@ -77,6 +77,8 @@ function WebCardField({
   );
 
   const textStyle = [styles.input, cardStyle?.textColor ? { color: cardStyle.textColor } : null];
+  // A number or expiry that can no longer be valid is drawn in red, as the provider's field does.
+  const invalid = invalidParts(number, expiry);
   return (
     <View
       style={[
@@ -87,7 +89,7 @@ function WebCardField({
       testID={testID}
     >
       <TextInput
-        style={[textStyle, styles.number]}
+        style={[textStyle, styles.number, invalid.number ? styles.invalid : null]}
         value={grouped(number)}
         onChangeText={(text) => setNumber(onlyDigits(text, 19))}
         placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
@@ -98,7 +100,7 @@ function WebCardField({
         testID={`${testID}-number`}
       />
       <TextInput
-        style={[textStyle, styles.expiry]}
+        style={[textStyle, styles.expiry, invalid.expiry ? styles.invalid : null]}
         value={expiryText(expiry)}
         onChangeText={(text) => setExpiry(onlyDigits(text, 4))}
         placeholder="MM/YY"
@@ -212,4 +214,5 @@ const styles = StyleSheet.create({
   number: { flex: 1 },
   expiry: { width: 64, marginLeft: 8 },
   cvc: { width: 48, marginLeft: 8 },
+  invalid: { color: '#e53935' },
 });
