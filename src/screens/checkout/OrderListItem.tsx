@@ -45,12 +45,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    // A gap, not a padding on one side, parts the e-mail and the total in either layout direction.
+    columnGap: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: '#f1f1f1',
   },
-  left: { flex: 1, paddingRight: 10 },
+  left: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 15, color: '#000' },
   email: { fontSize: 12, color: '#a1a1a1', marginTop: 4 },
   right: { alignItems: 'flex-end' },
