@@ -31,14 +31,14 @@ export function VendorHeader({ productName, vendor, onPress }: VendorHeaderProps
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 6 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#242424', marginBottom: 8 },
-  vendor: { flexDirection: 'row', alignItems: 'center' },
+  // A gap, not a margin on the logo, parts logo and name in either layout direction.
+  vendor: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   logo: {
     width: 40,
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: '#1928A1',
-    marginRight: 10,
   },
   vendorName: { fontSize: 15, color: '#1928A1' },
 });
