@@ -30,7 +30,14 @@ export function VendorHeader({ productName, vendor, onPress }: VendorHeaderProps
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 6 },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#242424', marginBottom: 8 },
+  // Shrink-wrapped, the name starts at the layout's start edge whatever its own text's direction.
+  name: {
+    alignSelf: 'flex-start',
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#242424',
+    marginBottom: 8,
+  },
   // A gap, not a margin on the logo, parts logo and name in either layout direction.
   vendor: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   logo: {

@@ -34,7 +34,15 @@ export default InputOption;
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 14, marginBottom: 12 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#242424', marginBottom: 8 },
+  // Shrink-wrapped, a title or comment starts at the layout's start edge (right in right-to-left)
+  // whatever the direction of its own text.
+  title: {
+    alignSelf: 'flex-start',
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: '#242424',
+    marginBottom: 8,
+  },
   input: {
     minHeight: 44,
     borderWidth: 1,
@@ -46,5 +54,5 @@ const styles = StyleSheet.create({
     color: '#000',
     backgroundColor: '#fff',
   },
-  comment: { fontSize: 13, color: '#808080', marginTop: 4 },
+  comment: { alignSelf: 'flex-start', fontSize: 13, color: '#808080', marginTop: 4 },
 });

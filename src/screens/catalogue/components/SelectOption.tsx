@@ -63,7 +63,15 @@ export default SelectOption;
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 14, marginBottom: 12 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#242424', marginBottom: 8 },
+  // Shrink-wrapped, a title or comment starts at the layout's start edge (right in right-to-left)
+  // whatever the direction of its own text.
+  title: {
+    alignSelf: 'flex-start',
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: '#242424',
+    marginBottom: 8,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderWidth: 1,
@@ -79,5 +87,5 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 14, color: '#424040' },
   chipTextActive: { color: ACTIVE },
   icon: { width: 70, height: 70 },
-  comment: { fontSize: 13, color: '#808080', marginTop: 2 },
+  comment: { alignSelf: 'flex-start', fontSize: 13, color: '#808080', marginTop: 2 },
 });

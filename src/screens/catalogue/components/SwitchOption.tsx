@@ -37,8 +37,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // A gap, not a margin, keeps the title off the switch in either layout direction.
+    columnGap: 10,
     paddingHorizontal: 14,
     marginBottom: 12,
   },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#242424', flexShrink: 1, marginRight: 10 },
+  title: { fontWeight: 'bold', fontSize: 15, color: '#242424', flexShrink: 1 },
 });
