@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { OptionWithVariants } from './SelectOption';
+import { optionStyles } from './optionStyles';
 
 export interface InputOptionProps {
   option?: OptionWithVariants | null;
@@ -12,8 +13,8 @@ export interface InputOptionProps {
 export function InputOption({ option, value = '', onChange }: InputOptionProps) {
   if (!option) return null;
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{option.option_name}</Text>
+    <View style={optionStyles.container}>
+      <Text style={optionStyles.title}>{option.option_name}</Text>
       <TextInput
         testID={`option-${option.option_id}`}
         accessibilityLabel={option.option_name}
@@ -33,16 +34,6 @@ export function InputOption({ option, value = '', onChange }: InputOptionProps) 
 export default InputOption;
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 14, marginBottom: 12 },
-  // Shrink-wrapped, a title or comment starts at the layout's start edge (right in right-to-left)
-  // whatever the direction of its own text.
-  title: {
-    alignSelf: 'flex-start',
-    fontWeight: 'bold',
-    fontSize: 15,
-    color: '#242424',
-    marginBottom: 8,
-  },
   input: {
     minHeight: 44,
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id, ProductOptionVariant } from '@/core/store/types';
+import { optionStyles } from './optionStyles';
 
 /** An option as the option controls take it: its variants as a list. */
 export interface OptionWithVariants {
@@ -28,8 +29,8 @@ export function SelectOption({ option, value, onChange }: SelectOptionProps) {
   const shown = value;
   if (!option || !shown) return null;
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{`${option.option_name}: `}</Text>
+    <View style={optionStyles.container}>
+      <Text style={optionStyles.title}>{`${option.option_name}: `}</Text>
       <View style={styles.chips}>
         {option.variants.map((variant) => {
           const active = String(variant.variant_id) === String(shown.variant_id);
@@ -62,16 +63,6 @@ export function SelectOption({ option, value, onChange }: SelectOptionProps) {
 export default SelectOption;
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 14, marginBottom: 12 },
-  // Shrink-wrapped, a title or comment starts at the layout's start edge (right in right-to-left)
-  // whatever the direction of its own text.
-  title: {
-    alignSelf: 'flex-start',
-    fontWeight: 'bold',
-    fontSize: 15,
-    color: '#242424',
-    marginBottom: 8,
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderWidth: 1,
