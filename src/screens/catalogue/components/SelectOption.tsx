@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id, ProductOptionVariant } from '@/core/store/types';
+
 import { optionStyles } from './optionStyles';
 
 /** An option as the option controls take it: its variants as a list. */
